@@ -1,0 +1,141 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { DemoAccount } from '../../server/demo';
+import { userInfo } from '../../server/world';
+import { API_URL, type Backend } from './preview';
+
+interface StartOptions {
+  /** Who is signed in at start. */
+  as?: DemoAccount;
+  /** What else the store holds at start; `undefined` leaves a key empty. The consent is given. */
+  store?: Record<string, unknown>;
+}
+
+/** The app as a person meets it. */
+export class App {
+  /** The scrolling content of the page in front. */
+  readonly content: Locator;
+  readonly popup: Locator;
+  readonly dialog: Locator;
+  readonly toast: Locator;
+  readonly loading: Locator;
+
+  constructor(
+    private readonly page: Page,
+    private readonly backend: Backend,
+  ) {
+    this.content = page.getByRole('main');
+    this.popup = page.getByRole('dialog');
+    this.dialog = page.getByRole('alertdialog');
+    this.toast = page.getByRole('alert');
+    this.loading = page.getByRole('status');
+  }
+
+  /** Starts the app on a route, such as "wallet" or "detail?id=3", and waits for its first loads. */
+  async start(route = 'index', options: StartOptions = {}) {
+    await this.launch(route, options);
+    await this.settled();
+  }
+
+  /** Like `start`, for when a first load is held back. */
+  async launch(route = 'index', { as, store }: StartOptions = {}) {
+    const user = as && userInfo(this.backend.world.accounts[as], API_URL);
+    const values = Object.entries({ agreement: '1', userInfo: user, ...store });
+    const texts = values.flatMap(([key, value]) =>
+      value === undefined ? [] : [[key, JSON.stringify(value)] as const],
+    );
+    await this.page.addInitScript((entries) => {
+      // Only once, so that a reload finds what the app has stored.
+      if (window !== top || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    }, texts);
+
+    await this.page.clock.install();
+    await this.page.goto(`/#/pages/${route.replace(/\?|$/, '/index$&')}`);
+    await expect(this.page.getByRole('heading').or(this.button('返回')).first()).toBeVisible();
+  }
+
+  /** Waits until every request has been answered and drawn. */
+  async settled() {
+    await expect.poll(() => this.page.evaluate(() => window.unansweredCalls)).toBe(0);
+    await expect(this.loading).toBeHidden();
+  }
+
+  button(name: string | RegExp, within: Locator | Page = this.page) {
+    return within.getByRole('button', { name, exact: true });
+  }
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  field(placeholder: string) {
+    return this.page.getByRole('textbox', { name: placeholder, exact: true });
+  }
+
+  /** A value with its caption, as `Figures` draws it. */
+  figure(caption: string) {
+    return this.content.getByRole('group', { name: caption, exact: true });
+  }
+
+  async expectTitle(title: string) {
+    await expect(this.page).toHaveTitle(title);
+  }
+
+  /** Expects a toast, and lets its time pass. */
+  async expectToast(text: string) {
+    await expect(this.toast).toHaveText(text);
+    await this.pass(2000);
+    await expect(this.toast).toBeHidden();
+  }
+
+  /** Stops the app's clock, so that from now on time passes only through `pass`. */
+  async freezeClock() {
+    await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 1000));
+  }
+
+  async pass(milliseconds: number) {
+    await this.page.clock.runFor(milliseconds);
+  }
+
+  async pressBackKey() {
+    await this.page.keyboard.press('Escape');
+  }
+
+  /** Drags with the mouse, starting near the top of an element. */
+  async drag(element: Locator, dx: number, dy: number) {
+    await element.hover({ position: { x: 160, y: 90 } });
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element to drag is not on screen');
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 160 + dx, box.y + 90 + dy, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  async pullDown() {
+    await this.content.evaluate((column) => column.scrollTo({ top: 0 }));
+    await this.drag(this.content, 0, 200);
+  }
+
+  /** Scrolls to the end of the page, as a new approach even if it was there already. */
+  async reachBottom() {
+    for (const step of ['back', 'down']) {
+      await this.content.evaluate((column, step) => {
+        column.scrollTop = step === 'back' ? column.scrollTop - 4 : column.scrollHeight;
+        column.dispatchEvent(new Event('scroll'));
+      }, step);
+      // The app hears of a scroll at the latest 100 ms after its end.
+      await this.pass(100);
+    }
+  }
+
+  async stored(key: string): Promise<unknown> {
+    return JSON.parse(
+      (await this.page.evaluate((name) => localStorage.getItem(name), key)) ?? 'null',
+    );
+  }
+
+  clipboard() {
+    return this.page.evaluate(() => navigator.clipboard.readText());
+  }
+}

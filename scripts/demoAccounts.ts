@@ -1,0 +1,7 @@
+import { DEMO_ACTIVATION_CODES, DEMO_PHONES, DEMO_SMS_CODE } from '../server/demo';
+
+export const DEMO_ACCOUNTS = `  Free user         ${DEMO_PHONES.free}
+  VIP member        ${DEMO_PHONES.vip}
+  Partner           ${DEMO_PHONES.partner}
+  SMS code          ${DEMO_SMS_CODE}
+  Activation codes  ${DEMO_ACTIVATION_CODES.vip} (VIP), ${DEMO_ACTIVATION_CODES.partner} (partner)`;

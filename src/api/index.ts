@@ -1,0 +1,18 @@
+import type { AccountEndpoints } from './account';
+import type { ApiResponse } from './common';
+import type { ContentEndpoints } from './content';
+import type { EarningsEndpoints } from './earnings';
+import type { PaymentEndpoints } from './payment';
+import type { ProductEndpoints } from './products';
+
+/** Every call of the API, by its path. */
+type Endpoints = AccountEndpoints &
+  ContentEndpoints &
+  EarningsEndpoints &
+  PaymentEndpoints &
+  ProductEndpoints;
+
+export type ApiPath = keyof Endpoints;
+export type ApiParams<Path extends ApiPath> = Endpoints[Path]['params'];
+export type ApiData<Path extends ApiPath> = Endpoints[Path]['data'];
+export type ApiAnswer<Path extends ApiPath> = ApiResponse<ApiData<Path>>;

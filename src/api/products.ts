@@ -1,0 +1,1 @@
+export type ProductEndpoints = Record<never, never>;

@@ -1,0 +1,4 @@
+import { registerApp } from '@/platform/registerApp';
+import { App } from './App';
+
+registerApp('vormelix', App);

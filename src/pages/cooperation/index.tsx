@@ -1,0 +1,7 @@
+import { darkPage } from '@/runtime/pageConfig';
+
+export function CooperationPage() {
+  return null;
+}
+
+CooperationPage.config = darkPage('商务合作');

@@ -1,0 +1,5 @@
+export function LoginPage() {
+  return null;
+}
+
+LoginPage.config = { title: '' };

@@ -1,0 +1,37 @@
+import type { ApiAnswer, ApiParams, ApiPath } from '@/api';
+import { debugLog } from '@/platform/debugLog';
+import { post } from '@/platform/http';
+import { apiVersion, domain, headerValue, signingSalt } from '@/platform/settings';
+import { hideLoading, showLoading } from '@/runtime/overlays';
+import { showFailure } from './messages';
+import { signedBody } from './signing';
+
+const HEADERS = { Tamberlon: headerValue, 'content-type': 'application/x-www-form-urlencoded' };
+
+/**
+ * Signs and posts a call, once, behind the loading indicator. Any JSON answer goes to `callback`,
+ * a refusal too. When there is none, or `callback` throws, the failure toast shows and `onFail` runs.
+ */
+export function httpRequest<Path extends ApiPath>(
+  path: Path,
+  params: ApiParams<Path> | undefined,
+  callback: (answer: ApiAnswer<Path>) => void,
+  onFail?: () => void,
+): void {
+  const body = signedBody(params ?? {}, signingSalt, Date.now());
+  showLoading('拉取中...');
+
+  void (async () => {
+    try {
+      const text = await post(domain + apiVersion + path, HEADERS, body);
+      callback(JSON.parse(text) as ApiAnswer<Path>);
+    } catch (error) {
+      // A parser's message quotes the answer, which may hold a key.
+      debugLog(`${path} failed`, error instanceof SyntaxError ? error.name : error);
+      showFailure();
+      onFail?.();
+    } finally {
+      hideLoading();
+    }
+  })();
+}
