@@ -42,11 +42,11 @@ async function main() {
   const standIn = await listen(createStandIn().handle, await freePort(PREVIEW_PORT + 1));
   const address = `http://localhost:${port}`;
 
-  startExpo(['start', '--port', String(port)], { ...demoSettings(standIn.host), BROWSER: 'none' }, [
-    'ignore',
-    'ignore',
-    'inherit',
-  ]);
+  startExpo(
+    ['start', '--localhost', '--port', String(port)],
+    { ...demoSettings(standIn.host), BROWSER: 'none' },
+    ['ignore', 'ignore', 'inherit'],
+  );
   console.log('Compiling the preview…');
   await warmUp(address);
 
