@@ -54,6 +54,9 @@ export interface Wechat {
   isInstalled: () => Promise<boolean>;
   /** Fails, with an `Error` whose message is for the user, on a refusal, a cancel or an error. */
   authorize: (scope: string, state: string) => Promise<{ code: string; state: string }>;
-  /** Gives `errCode` 0 when paid and another when the user cancelled; fails on any other error. */
-  pay: (payment: WechatPayment) => Promise<{ errCode: number }>;
+  /**
+   * Gives `errCode` 0 when paid and another when the user cancelled; fails on any other error.
+   * Coming back without an answer counts as a cancel. `onPaidLate` runs if the user pays after that.
+   */
+  pay: (payment: WechatPayment, onPaidLate?: () => void) => Promise<{ errCode: number }>;
 }

@@ -51,9 +51,16 @@ describe('myPay', () => {
   ])('hands the order to WeChat whatever its code, and reports %p', async (outcome, result) => {
     pay.mockImplementation(result);
     expect(await outcomesOf({ code: 0, data: ORDER })).toEqual([outcome]);
-    expect(pay.mock.calls).toEqual([
-      [{ partnerId: 'p', prepayId: 'i', nonceStr: 'n', timeStamp: '17', package: 'k', sign: 's' }],
+    expect(pay.mock.calls.map(([payment]) => payment)).toEqual([
+      { partnerId: 'p', prepayId: 'i', nonceStr: 'n', timeStamp: '17', package: 'k', sign: 's' },
     ]);
+  });
+
+  test('a payment completed after it was abandoned still counts', async () => {
+    pay.mockResolvedValue({ errCode: -2 });
+    const outcomes = await outcomesOf({ code: 1, data: ORDER });
+    pay.mock.lastCall?.[1]?.();
+    expect(outcomes).toEqual(['abandoned', 1]);
   });
 
   test('an answer without an order is a failed call', async () => {
