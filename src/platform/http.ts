@@ -1,6 +1,9 @@
 const SILENCE_LIMIT_MS = 60_000;
 
-/** Posts a body and gives the answer's text, whatever its status. Fails after 60 s of silence. */
+/**
+ * Posts a body and gives the answer's text, whatever its status. Fails after 60 s of silence.
+ * On Android, modules/send-once keeps the client under `fetch` from repeating the post.
+ */
 export async function post(url: string, headers: Record<string, string>, body: string) {
   const connection = new AbortController();
 
