@@ -47,9 +47,12 @@ export function Tap({ onPress, role = 'button', label, style, children, ...state
     }
   };
 
-  const end = () => {
-    // A screen reader activates a control without a touch.
-    const isTap = touch.current?.isTap ?? true;
+  const end = (event?: GestureResponderEvent) => {
+    // On Android the press carries the lifted finger, and may come before `onPressOut`.
+    if (event?.nativeEvent?.timestamp !== undefined) follow(event);
+    // A screen reader activates a control without a touch, maybe after one that became a scroll.
+    const hasFinger = event?.nativeEvent?.pageX !== undefined;
+    const isTap = !hasFinger || (touch.current?.isTap ?? true);
     touch.current = undefined;
     if (isTap) onPress?.();
   };
