@@ -1,6 +1,13 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Platform } from 'react-native';
 import type { Album } from './types';
+
+/** From Android 11 on, adding a picture to the album takes no permission. */
+const ANDROID_11 = 30;
+
+const mayWrite = async () =>
+  Number(Platform.Version) >= ANDROID_11 || (await requestPermissionsAsync(true, [])).granted;
 
 export const album: Album = {
   async download(url, fileName) {
@@ -16,8 +23,7 @@ export const album: Album = {
   },
 
   async save({ uri }) {
-    const { granted } = await requestPermissionsAsync(true, []);
-    if (!granted) throw new Error('The album permission was refused');
+    if (!(await mayWrite())) throw new Error('The album permission was refused');
     await Asset.create(uri);
   },
 };
