@@ -1,4 +1,4 @@
 import { exportApp } from './commands';
 import { releaseSettings } from './settings';
 
-exportApp('web', 'dist/web', releaseSettings());
+exportApp('web', 'dist/web', releaseSettings('web'));

@@ -12,6 +12,13 @@ const expoEnvironment = (settings: Settings) => ({
   ...settings,
 });
 
+/** Ends the script with these lines, if there are any. */
+export function stopOn(faults: string[]) {
+  if (faults.length === 0) return;
+  console.error(faults.join('\n'));
+  process.exit(1);
+}
+
 /** Runs a command to its end, and ends the script with it if it fails. */
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
   const { status, error } = spawnSync(command, args, { stdio: 'inherit', env });
@@ -33,4 +40,9 @@ export function startExpo(args: string[], settings: Settings, stdio: StdioOption
 
 export function exportApp(platform: 'web' | 'android', folder: string, settings: Settings) {
   expo(['export', '--platform', platform, '--output-dir', folder], settings);
+}
+
+/** Makes android/ anew. */
+export function generateAndroidProject(settings: Settings) {
+  expo(['prebuild', '--platform', 'android', '--clean', '--no-install'], settings);
 }
