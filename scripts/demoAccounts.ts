@@ -4,4 +4,4 @@ export const DEMO_ACCOUNTS = `  Free user         ${DEMO_PHONES.free}
   VIP member        ${DEMO_PHONES.vip}
   Partner           ${DEMO_PHONES.partner}
   SMS code          ${DEMO_SMS_CODE}
-  Activation codes  ${DEMO_ACTIVATION_CODES.vip} (VIP), ${DEMO_ACTIVATION_CODES.partner} (partner)`;
+  Activation code   ${DEMO_ACTIVATION_CODES.vip} (VIP; partner status is sold by a pretend payment)`;

@@ -1,7 +1,7 @@
-import { darkPage } from '@/runtime/pageConfig';
+import { MembershipOffer, offerPage, OFFERS } from '@/features/membership';
 
 export function OpenPartnerPage() {
-  return null;
+  return <MembershipOffer offer={OFFERS.partner} />;
 }
 
-OpenPartnerPage.config = darkPage('开通合伙人');
+OpenPartnerPage.config = offerPage(OFFERS.partner);

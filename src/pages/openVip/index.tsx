@@ -1,7 +1,7 @@
-import { darkPage } from '@/runtime/pageConfig';
+import { MembershipOffer, offerPage, OFFERS } from '@/features/membership';
 
 export function OpenVipPage() {
-  return null;
+  return <MembershipOffer offer={OFFERS.vip} />;
 }
 
-OpenVipPage.config = darkPage('开通会员');
+OpenVipPage.config = offerPage(OFFERS.vip);

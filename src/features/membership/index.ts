@@ -1,0 +1,2 @@
+export { MembershipOffer } from './MembershipOffer';
+export { OFFERS, offerPage } from './offers';

@@ -1,0 +1,2 @@
+export { SmsCodeCountdown } from './SmsCodeCountdown';
+export { useSmsCodeCountdown } from './useSmsCodeCountdown';

@@ -1,0 +1,14 @@
+import { colors } from '@/styles/colors';
+import { createSheet } from '@/styles/scale';
+
+export const styles = createSheet({
+  page: { paddingHorizontal: 15 },
+  heading: { marginVertical: 15, fontSize: 17, fontWeight: '600', color: colors.white },
+  area: {
+    minHeight: 120,
+    padding: 12,
+    borderRadius: 8,
+    lineHeight: 22,
+    backgroundColor: '#212346',
+  },
+});
