@@ -4,13 +4,15 @@ import type { ContentEndpoints } from './content';
 import type { EarningsEndpoints } from './earnings';
 import type { PaymentEndpoints } from './payment';
 import type { ProductEndpoints } from './products';
+import type { TeamEndpoints } from './team';
 
 /** Every call of the API, by its path. */
 type Endpoints = AccountEndpoints &
   ContentEndpoints &
   EarningsEndpoints &
   PaymentEndpoints &
-  ProductEndpoints;
+  ProductEndpoints &
+  TeamEndpoints;
 
 export type ApiPath = keyof Endpoints;
 export type ApiParams<Path extends ApiPath> = Endpoints[Path]['params'];
