@@ -113,7 +113,8 @@ export class App {
   }
 
   async pullDown() {
-    await this.content.evaluate((column) => column.scrollTo({ top: 0 }));
+    // The column's `scrollTo` is React Native's, which glides.
+    await this.content.evaluate((column) => (column.scrollTop = 0));
     await this.drag(this.content, 0, 200);
   }
 

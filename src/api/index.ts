@@ -5,6 +5,7 @@ import type { EarningsEndpoints } from './earnings';
 import type { PaymentEndpoints } from './payment';
 import type { ProductEndpoints } from './products';
 import type { SupportEndpoints } from './support';
+import type { TeamEndpoints } from './team';
 
 /** Every call of the API, by its path. */
 type Endpoints = AccountEndpoints &
@@ -12,7 +13,8 @@ type Endpoints = AccountEndpoints &
   EarningsEndpoints &
   PaymentEndpoints &
   ProductEndpoints &
-  SupportEndpoints;
+  SupportEndpoints &
+  TeamEndpoints;
 
 export type ApiPath = keyof Endpoints;
 export type ApiParams<Path extends ApiPath> = Endpoints[Path]['params'];

@@ -36,9 +36,10 @@ export const PopupStyles = createSheet({
   /** The invitation poster. */
   'code-image_image-yaoqing': { width: 225, height: 325 },
   'view-bottom': {
-    width: '100%',
+    // As wide as the frame around the poster.
+    width: 259,
     height: 44,
-    borderRadius: 2,
+    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,

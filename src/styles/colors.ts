@@ -8,6 +8,7 @@ export const colors = {
   // Text on them.
   white: '#fff',
   muted: '#787dad',
+  dusk: '#666694',
   placeholder: '#cccccc',
 
   accent: '#fe2c55',

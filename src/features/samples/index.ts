@@ -1,0 +1,3 @@
+export { Applicant, type MemberApplication } from './Applicant';
+export { RankingCard } from './RankingCard';
+export { indexedTabs, SampleGround, samplePage } from './SamplePage';

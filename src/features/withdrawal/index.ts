@@ -1,0 +1,3 @@
+export { balanceOf, WithdrawalType } from './rules';
+export { useWithdrawal, type Withdrawal } from './useWithdrawal';
+export { WithdrawalForm } from './WithdrawalForm';

@@ -1,0 +1,34 @@
+import { colors } from '@/styles/colors';
+import { createSheet } from '@/styles/scale';
+
+export const styles = createSheet({
+  card: {
+    width: 345,
+    height: 70,
+    marginTop: 30.5,
+    marginBottom: 12,
+    paddingRight: 12,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    overflow: 'hidden',
+    borderRadius: 8,
+    backgroundColor: colors.card,
+  },
+  label: { width: 24, height: '100%', justifyContent: 'center', backgroundColor: colors.line },
+  labelCaption: { fontSize: 12, lineHeight: 16, color: colors.gold, textAlign: 'center' },
+  copy: { width: 78, height: 30 },
+
+  row: {
+    height: 58,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  title: { flex: 1, fontSize: 14, color: colors.darkGrey },
+  value: { fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,17 @@
+import { colors } from '@/styles/colors';
+import { createSheet } from '@/styles/scale';
+
+export const styles = createSheet({
+  tabs: { backgroundColor: colors.card },
+  item: {
+    marginHorizontal: 15,
+    paddingVertical: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  program: { fontSize: 13, color: colors.white },
+  arrow: { width: 8, height: 14 },
+});

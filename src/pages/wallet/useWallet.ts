@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import type { AppConfig, EarningUser } from '@/api/earnings';
+import { useUserLoad } from '@/features/userLoad';
+import { useWithdrawal, WithdrawalType } from '@/features/withdrawal';
+import { usePageEvent } from '@/runtime/page';
+import { httpRequest } from '@/utils/AppUtils';
+import { asRecord } from '@/utils/loose';
+
+export function useWallet() {
+  const [userInfo, setUserInfo] = useState<EarningUser>({});
+  const [config, setConfig] = useState<AppConfig>({});
+  const loadUser = useUserLoad('User/getUserInfo');
+
+  const loadConfig = () =>
+    new Promise<void>((end) =>
+      httpRequest(
+        'Tools/getConfig',
+        {},
+        ({ data }) => {
+          setConfig(asRecord(data));
+          end();
+        },
+        end,
+      ),
+    );
+
+  const initData = () =>
+    Promise.all([
+      loadUser(
+        (userid) => ({ userid }),
+        ({ data }) => setUserInfo(asRecord(data)),
+      ),
+      loadConfig(),
+    ]);
+
+  usePageEvent('firstMount', () => void initData());
+
+  const form = useWithdrawal({
+    initialType: WithdrawalType.Video,
+    userInfo,
+    minimum: config.min_withdrawal,
+    initData,
+  });
+
+  return { userInfo, config, form };
+}
