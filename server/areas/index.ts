@@ -1,6 +1,10 @@
+import { help } from './help';
 import { news } from './news';
 import { payments } from './payments';
 import { pictures } from './pictures';
+import { products } from './products';
+import { promotion } from './promotion';
+import { rankings } from './rankings';
 import { webPages } from './webPages';
 
-export const AREAS = [news, payments, pictures, webPages];
+export const AREAS = [help, news, payments, pictures, products, promotion, rankings, webPages];
