@@ -11,13 +11,23 @@ export const PopupStyles = createSheet({
 
   /** The close picture. */
   guanbi: { position: 'absolute', top: 7.5, right: 7.5, width: 16, height: 16 },
-  'tuiguang-view': { width: '100%', height: 125, justifyContent: 'space-between' },
+  'tuiguang-view': { width: '100%', height: 125 },
   'tuiguang-view_ttt': { fontSize: 16, fontWeight: '600', color: colors.ink, textAlign: 'center' },
-  'tuiguang-view_tttt': { fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
-  'tuiguang-view_tuiguang-item': { flexDirection: 'row', justifyContent: 'space-between' },
+  'tuiguang-view_tttt': { marginTop: 4, fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
+  'tuiguang-view_tuiguang-item': {
+    flex: 1,
+    paddingTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   'tuiguang-view_tuiguang-item_itemaaa': { flex: 1, alignItems: 'center' },
   'tuiguang-view_tuiguang-item_itemaaa_icon': { width: 39, height: 39 },
-  'tuiguang-view_tuiguang-item_itemaaa_ttt': { marginTop: 8, fontSize: 11, color: colors.softInk },
+  'tuiguang-view_tuiguang-item_itemaaa_ttt': {
+    marginTop: 8,
+    fontSize: 11,
+    lineHeight: 16,
+    color: colors.softInk,
+  },
   'tuiguang-view_tuiguang-item-h5': { flexDirection: 'row', alignItems: 'center' },
   'tuiguang-view_tuiguang-item-h5_h5-title': { flex: 1, fontSize: 14, color: colors.ink },
   'tuiguang-view_tuiguang-item-h5_h5-button': {

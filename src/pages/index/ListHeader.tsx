@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { Loose } from '@/api/common';
+import type { ProductCategory } from '@/api/products';
+import { Button } from '@/components/Button';
+import { Picture } from '@/components/Picture';
+import { Tap } from '@/components/Tap';
+import { asText } from '@/utils/loose';
+import { goToCooperation } from './exits';
+import arrow from './pictures/arrow.svg';
+import { styles } from './styles';
+
+interface ListHeaderProps {
+  cateList: ProductCategory[];
+  onCategory: (id: Loose) => void;
+}
+
+/** The heading of the product list, and its category chips. */
+export const ListHeader = memo(function ListHeader({ cateList, onCategory }: ListHeaderProps) {
+  return (
+    <>
+      <View style={styles.headingRow}>
+        <Text role="heading" style={styles.heading}>
+          产品列表
+        </Text>
+        <Tap onPress={goToCooperation} style={styles.cooperation}>
+          <Text style={styles.cooperationCaption}>变现产品入驻</Text>
+          <Picture source={arrow} style={styles.cooperationArrow} />
+        </Tap>
+      </View>
+      <View style={styles.chips}>
+        {cateList.map(({ id, title }, index) => (
+          <Button
+            key={index}
+            caption={asText(title)}
+            onPress={() => onCategory(id)}
+            style={styles.chip}
+            captionStyle={styles.chipCaption}
+          />
+        ))}
+      </View>
+    </>
+  );
+});
