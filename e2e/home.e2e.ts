@@ -170,21 +170,11 @@ test('the banners turn by themselves, by mouse and by touch, and open whole', as
     await app.pass(400);
   };
 
-  const device = await page.context().newCDPSession(page);
-  const swipeLeft = async () => {
-    for (const x of [300, 270, 220, 160, 100]) {
-      const type = x === 300 ? 'touchStart' : 'touchMove';
-      await device.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 110 }] });
-      await app.pass(16);
-    }
-    await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-
   await app.start();
   await app.freezeClock();
   await expectTurn(-1, () => app.drag(banners, 120, 0));
   await expectTurn(1, () => app.drag(banners, -120, 0));
-  await expectTurn(1, swipeLeft);
+  await expectTurn(1, () => app.swipe(banners, -120, 0));
   // Three turns pass from the last banner to the first.
   for (let turns = 0; turns < 3; turns += 1) await expectTurn(1, () => app.pass(3800));
   await app.expectTitle('首页');

@@ -1,6 +1,5 @@
 import sharp from 'sharp';
 import { expect, FAILURE_TOAST, test } from './support/test';
-import { swipe } from './support/touch';
 
 const CREATE = 'Tools/create_code';
 
@@ -20,7 +19,7 @@ test('the template swiped to becomes a poster, which is saved as a picture', asy
   await expectShown(1);
   await app.drag(carousel, -120, 0);
   await expectShown(2);
-  await swipe(carousel, -120, 0);
+  await app.swipe(carousel, -120, 0);
   await expectShown(3);
 
   await app.button('生成推广海报').click();

@@ -1,5 +1,4 @@
 import { expect, test } from './support/test';
-import { swipe } from './support/touch';
 
 const SURVEY = 'Partner/teamSurvey';
 const SEARCH = '输入昵称/微信号';
@@ -21,8 +20,8 @@ test('the team list pages, switches tab and reloads on a pull with a finger', as
   await expect(rows.first()).toHaveText('王子涵');
 
   api.answer('User/getTeamList', { data: { count: 1, list: [{ nickname: '新成员' }] } });
-  await swipe(app.content, 0, 40);
-  await swipe(app.content, 0, 200);
+  await app.swipe(app.content, 0, 40);
+  await app.swipe(app.content, 0, 200);
   await expect(rows).toHaveText(['新成员']);
   await expect(page.getByRole('progressbar')).toBeHidden();
   expect(api.calls('User/getTeamList')).toEqual([

@@ -3,6 +3,10 @@ import type { DemoAccount } from '../../server/demo';
 import { userInfo } from '../../server/world';
 import { API_URL, type Backend } from './preview';
 
+/** Where in an element a drag begins. */
+const GRIP = { x: 160, y: 90 };
+const DRAG_STEPS = 6;
+
 interface StartOptions {
   /** Who is signed in at start. */
   as?: DemoAccount;
@@ -57,7 +61,8 @@ export class App {
 
   /** Waits until every request has been answered and drawn. */
   async settled() {
-    await expect.poll(() => this.page.evaluate(() => window.unansweredCalls)).toBe(0);
+    const unanswered = () => this.page.evaluate(() => window.unansweredCalls);
+    await expect.poll(unanswered, { intervals: [20] }).toBe(0);
     await expect(this.loading).toBeHidden();
   }
 
@@ -104,12 +109,39 @@ export class App {
 
   /** Drags with the mouse, starting near the top of an element. */
   async drag(element: Locator, dx: number, dy: number) {
-    await element.hover({ position: { x: 160, y: 90 } });
-    const box = await element.boundingBox();
-    if (!box) throw new Error('The element to drag is not on screen');
+    await element.hover({ position: GRIP });
     await this.page.mouse.down();
-    await this.page.mouse.move(box.x + 160 + dx, box.y + 90 + dy, { steps: 8 });
+    await this.follow(element, dx, dy, ({ x, y }) => this.page.mouse.move(x, y));
     await this.page.mouse.up();
+  }
+
+  /** The same with a finger. Playwright's own touch screen can only tap. */
+  async swipe(element: Locator, dx: number, dy: number) {
+    const device = await this.page.context().newCDPSession(this.page);
+    await this.follow(element, dx, dy, (point, step) =>
+      device.send('Input.dispatchTouchEvent', {
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [point],
+      }),
+    );
+    await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await device.detach();
+  }
+
+  private async follow(
+    element: Locator,
+    dx: number,
+    dy: number,
+    moveTo: (point: typeof GRIP, step: number) => Promise<unknown>,
+  ) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element is not on screen');
+    for (let step = 0; step <= DRAG_STEPS; step++) {
+      const share = step / DRAG_STEPS;
+      await moveTo({ x: box.x + GRIP.x + dx * share, y: box.y + GRIP.y + dy * share }, step);
+      // A gesture ignores a move that takes no time, as it would under a frozen clock.
+      await this.pass(16);
+    }
   }
 
   async pullDown() {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import chevronRight from '@/images/chevron-right.svg';
-import { colors } from '@/styles/colors';
+import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 import { Picture } from './Picture';
 import { Tap } from './Tap';
@@ -25,13 +25,7 @@ export function MenuList({
 
 const styles = createSheet({
   list: { marginHorizontal: 15 },
-  item: {
-    paddingVertical: 17.5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  item: { ...RULED, paddingVertical: 17.5, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15, color: '#eaecee' },
   arrow: { width: 15, height: 18 },
 });

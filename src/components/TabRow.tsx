@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/styles/colors';
+import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 import { Tap } from './Tap';
 
@@ -55,7 +56,7 @@ export function TabRow<Value>({
 
 const styles = createSheet({
   row: { height: 48, flexDirection: 'row' },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.line },
+  divider: RULED,
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 13 },
   dot: { position: 'absolute', bottom: 5, width: 4, height: 4, borderRadius: 2 },

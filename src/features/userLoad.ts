@@ -1,7 +1,7 @@
 import type { ApiAnswer, ApiParams, ApiPath } from '@/api';
 import type { Loose } from '@/api/common';
 import { useLatestOnly } from '@/runtime/races';
-import { getMyStorage, httpRequest } from '@/utils/AppUtils';
+import { awaitRequest, getMyStorage } from '@/utils/AppUtils';
 
 /**
  * A page's load of something that belongs to the stored user. Only the latest load counts, and
@@ -13,22 +13,15 @@ export function useUserLoad<Path extends ApiPath>(path: Path) {
   return (
     params: (userid: Loose) => ApiParams<Path>,
     onAnswer: (answer: ApiAnswer<Path>) => void,
-    onFail?: () => void,
+    onFail: () => void = () => undefined,
   ) =>
-    new Promise<void>((end) => {
+    new Promise<unknown>((end) => {
       const ifCurrent = latest.begin();
-      const apply = (answer: ApiAnswer<Path>) => {
-        ifCurrent(onAnswer)(answer);
-        end();
-      };
-      const fail = () => {
-        if (onFail) ifCurrent(onFail)();
-        end();
-      };
+      const fail = ifCurrent(onFail);
       getMyStorage(
         'userInfo',
-        (user) => (user ? httpRequest(path, params(user.id), apply, fail) : end()),
-        fail,
+        (user) => end(user && awaitRequest(path, params(user.id), ifCurrent(onAnswer), fail)),
+        () => end(fail()),
       );
     });
 }

@@ -8,5 +8,5 @@ export { questionsAlter, show_toast, showAnswerMessage, tipsShowModel, toast } f
 export { cancelOrder, deleteOrder, orderConfirmReceipt } from './orders';
 export { myPay } from './payment';
 export { downloadFileModel, serverPicture } from './pictures';
-export { httpRequest } from './request';
+export { awaitRequest, httpRequest } from './request';
 export { addStorageSync, getMyStorage, removeStorage, updateStoredUser } from './storage';

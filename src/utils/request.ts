@@ -11,27 +11,32 @@ const HEADERS = { Tamberlon: headerValue, 'content-type': 'application/x-www-for
 /**
  * Signs and posts a call, once, behind the loading indicator. Any JSON answer goes to `callback`,
  * a refusal too. When there is none, or `callback` throws, the failure toast shows and `onFail` runs.
+ * Completes when the call is over, with whether it succeeded.
  */
-export function httpRequest<Path extends ApiPath>(
+export async function awaitRequest<Path extends ApiPath>(
   path: Path,
   params: ApiParams<Path> | undefined,
   callback: (answer: ApiAnswer<Path>) => void,
   onFail?: () => void,
-): void {
+): Promise<boolean> {
   const body = signedBody(params ?? {}, signingSalt, Date.now());
   showLoading('拉取中...');
+  try {
+    const text = await post(domain + apiVersion + path, HEADERS, body);
+    callback(JSON.parse(text) as ApiAnswer<Path>);
+    return true;
+  } catch (error) {
+    // A parser's message quotes the answer, which may hold a key.
+    debugLog(`${path} failed`, error instanceof SyntaxError ? error.name : error);
+    showFailure();
+    onFail?.();
+    return false;
+  } finally {
+    hideLoading();
+  }
+}
 
-  void (async () => {
-    try {
-      const text = await post(domain + apiVersion + path, HEADERS, body);
-      callback(JSON.parse(text) as ApiAnswer<Path>);
-    } catch (error) {
-      // A parser's message quotes the answer, which may hold a key.
-      debugLog(`${path} failed`, error instanceof SyntaxError ? error.name : error);
-      showFailure();
-      onFail?.();
-    } finally {
-      hideLoading();
-    }
-  })();
+/** Like `awaitRequest`, for the many callers that don't wait for the call's end. */
+export function httpRequest<Path extends ApiPath>(...call: Parameters<typeof awaitRequest<Path>>) {
+  void awaitRequest(...call);
 }

@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';
 import { gotoHelpPage, HelpPageId } from '../gotoWebView';
@@ -56,9 +57,11 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
         <Picture source={isAgree ? boxTicked : boxEmpty} style={styles.boxPicture} />
       </Tap>
       <Text style={styles.agreementText}>{AGREEMENT_TEXT}</Text>
-      <Tap role="link" onPress={() => gotoHelpPage(HelpPageId.UserAgreement)}>
-        <Text style={[styles.agreementText, styles.link]}>{AGREEMENT_LINK}</Text>
-      </Tap>
+      <TextLink
+        text={AGREEMENT_LINK}
+        onPress={() => gotoHelpPage(HelpPageId.UserAgreement)}
+        style={[styles.agreementText, styles.link]}
+      />
     </View>
   );
 }

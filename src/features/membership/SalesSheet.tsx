@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { Divider } from '@/components/Lines';
 import { Picture } from '@/components/Picture';
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 import community from './pictures/community.svg';
 import contacts from './pictures/contacts.svg';
@@ -96,14 +97,13 @@ const styles = createSheet({
   services: { marginTop: 28, gap: 10 },
   serviceRow: { flexDirection: 'row', gap: 10 },
   tile: {
+    ...CARD,
     flex: 1,
     paddingVertical: 18,
     paddingHorizontal: 12,
-    borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: colors.card,
   },
   tileIcon: { width: 40, height: 40 },
   tileTexts: { flex: 1, gap: 3 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { UserInfo } from '@/api/account';
 import type { Loose } from '@/api/common';
+import { isUserId } from '@/features/user';
 import { usePage, usePageEvent } from '@/runtime/page';
 import { useOneAtATime } from '@/runtime/races';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/utils/AppUtils';
 import { equals, isAccepted, requireRecord } from '@/utils/loose';
 import { TOAST_MS } from '@/utils/messages';
-import { isUserId } from '../signIn';
 import type { Offer } from './offers';
 
 /** The `openType` of an offer that is sold by activation code. */

@@ -1,16 +1,11 @@
 import type { UserInfo } from '@/api/account';
 import type { Product } from '@/api/products';
-import { getMyStorage, show_toast } from '@/utils/AppUtils';
-import { equals, isRecord } from '@/utils/loose';
+import { show_toast } from '@/utils/AppUtils';
+import { equals } from '@/utils/loose';
 import { MemberLevel } from '@/utils/memberLevel';
 
 /** Runs `pass` for a signed-in user, and turns anyone else away in its page's own manner. */
 export type SignInGate = (pass: (user: UserInfo) => void) => void;
-
-/** Reads the stored user. A record that can't be read counts as none, so no tap goes unanswered. */
-export function readUser(callback: (user?: UserInfo) => void) {
-  getMyStorage('userInfo', (user) => callback(isRecord(user) ? user : undefined), callback);
-}
 
 /** Runs `pass`, unless the product is for members and the user is known to be none. */
 export function membershipGate(product: Product, user: UserInfo, pass: () => void) {

@@ -4,7 +4,7 @@ import type { EarningUser, WithdrawalRequest } from '@/api/earnings';
 import { usePage, usePageEvent } from '@/runtime/page';
 import { useOneAtATime } from '@/runtime/races';
 import { useStableCallback } from '@/runtime/useStableCallback';
-import { httpRequest, show_toast, showAnswerMessage } from '@/utils/AppUtils';
+import { awaitRequest, show_toast, showAnswerMessage } from '@/utils/AppUtils';
 import { TOAST_MS } from '@/utils/messages';
 import { balanceOf, CANNOT_WITHDRAW, isAboveZero, refusalOf, type WithdrawalType } from './rules';
 
@@ -18,23 +18,13 @@ interface Host {
   initData: () => Promise<unknown>;
 }
 
-type Outcome = 'answered' | 'failed';
-
 /** The request under way. It outlives its page, which the back key can close at any time. */
-let underWay: Promise<Outcome> | undefined;
+let underWay: Promise<boolean> | undefined;
 
 function send(request: WithdrawalRequest) {
-  underWay = new Promise<Outcome>((end) =>
-    httpRequest(
-      'Wallet/addWithdrawal',
-      request,
-      (answer) => {
-        showAnswerMessage(answer);
-        end('answered');
-      },
-      () => end('failed'),
-    ),
-  ).finally(() => (underWay = undefined));
+  underWay = awaitRequest('Wallet/addWithdrawal', request, showAnswerMessage).finally(
+    () => (underWay = undefined),
+  );
   return underWay;
 }
 
@@ -60,10 +50,10 @@ export function useWithdrawal({ initialType, userInfo, minimum, initData }: Host
     void initData().then(() => setReloaded({ release }));
   });
 
-  const follow = (request: Promise<Outcome>, release: () => void) =>
-    void request.then((outcome) => {
-      if (outcome === 'failed') release();
-      else page.after(TOAST_MS, () => closeAndReload(release));
+  const follow = (request: Promise<boolean>, release: () => void) =>
+    void request.then((isAnswered) => {
+      if (isAnswered) page.after(TOAST_MS, () => closeAndReload(release));
+      else release();
     });
 
   // A page opened during an earlier visit's request loads balances that are about to change.

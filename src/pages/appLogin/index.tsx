@@ -3,6 +3,7 @@ import { Divider } from '@/components/Lines';
 import { Avatar, Picture } from '@/components/Picture';
 import { SubmitButton } from '@/components/SubmitButton';
 import { Tap } from '@/components/Tap';
+import { TextLink } from '@/components/TextLink';
 import { gotoHelpPage, HelpPageId } from '@/features/gotoWebView';
 import { SmsCodeCountdown } from '@/features/smsCode';
 import logo from '@/images/logo.svg';
@@ -33,9 +34,11 @@ export function AppLoginPage() {
 
       <View style={styles.terms}>
         <Text style={styles.termsText}>登陆即代表您已同意我们的</Text>
-        <Tap role="link" onPress={() => gotoHelpPage(HelpPageId.UserAgreement)}>
-          <Text style={[styles.termsText, styles.termsLink]}>《服务协议与隐私条款》</Text>
-        </Tap>
+        <TextLink
+          text="《服务协议与隐私条款》"
+          onPress={() => gotoHelpPage(HelpPageId.UserAgreement)}
+          style={[styles.termsText, styles.termsLink]}
+        />
       </View>
     </View>
   );

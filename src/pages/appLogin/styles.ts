@@ -1,16 +1,11 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
   page: { flexGrow: 1, paddingHorizontal: 28, paddingBottom: 20 },
   logo: { height: 175, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    height: 50,
-    marginTop: 15,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: colors.card,
-  },
+  input: { ...CARD, height: 50, marginTop: 15, paddingHorizontal: 16 },
 
   otherWays: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 20 },
   rule: { flex: 1 },

@@ -1,22 +1,10 @@
 import { colors } from '@/styles/colors';
+import { CARD, RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
-  row: {
-    marginHorizontal: 15,
-    paddingTop: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { ...RULED, marginHorizontal: 15, paddingTop: 16 },
   label: { fontSize: 15, fontWeight: '700', color: colors.white },
   line: { height: 46 },
-  area: {
-    minHeight: 120,
-    marginTop: 12,
-    marginBottom: 16,
-    padding: 12,
-    borderRadius: 8,
-    lineHeight: 22,
-    backgroundColor: colors.card,
-  },
+  area: { ...CARD, minHeight: 120, marginTop: 12, marginBottom: 16, padding: 12, lineHeight: 22 },
 });

@@ -1,4 +1,5 @@
 import { colors } from '@/styles/colors';
+import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
@@ -25,14 +26,7 @@ export const styles = createSheet({
   selectedTab: { fontSize: 15, fontWeight: '600' },
   remark: { marginTop: 12, marginBottom: 2, fontSize: 11, color: colors.yellow },
 
-  row: {
-    paddingVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  row: { ...RULED, paddingVertical: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
   place: { width: 17.5, height: 20, alignItems: 'center', justifyContent: 'center' },
   // Wider than its box, so that three digits stay on one line.
   placeNumber: {

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { PromotionExample } from '@/api/products';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { copyText, serverPicture } from '@/utils/AppUtils';
 import { asText } from '@/utils/loose';
@@ -11,9 +12,7 @@ export function Examples({ recommendList }: { recommendList: PromotionExample[] 
   return (
     <>
       <View style={[styles.section, styles.headingRow]}>
-        <Text role="heading" style={[styles.heading, styles.wide]}>
-          推广示例
-        </Text>
+        <Heading style={styles.wide}>推广示例</Heading>
         <Picture source={bulb} style={styles.icon} />
         <Text style={styles.aside}>推广思路</Text>
       </View>

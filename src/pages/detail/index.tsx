@@ -1,11 +1,13 @@
-import { Text, View } from 'react-native';
-import { readUser, type SignInGate } from '@/features/products/gates';
+import { View } from 'react-native';
+import { Heading } from '@/components/Heading';
+import { type SignInGate } from '@/features/products/gates';
 import { SubProductList } from '@/features/products/SubProductList';
 import { PromotionPopup } from '@/features/promotion/PromotionPopup';
 import { PromotionTargetType, usePromotion } from '@/features/promotion/usePromotion';
+import { isUserId, readUser } from '@/features/user';
 import { darkPage } from '@/runtime/pageConfig';
 import { show_toast } from '@/utils/AppUtils';
-import { asText, equals, isFilled } from '@/utils/loose';
+import { asText } from '@/utils/loose';
 import { CommissionTable } from './CommissionTable';
 import { Examples } from './Examples';
 import { ProductHeader } from './ProductHeader';
@@ -16,7 +18,7 @@ import { useStatistics } from './useStatistics';
 
 const signInGate: SignInGate = (pass) =>
   readUser((user) => {
-    if (user && isFilled(user.id) && !equals(user.id, 0)) pass(user);
+    if (user && isUserId(user.id)) pass(user);
     else show_toast('请登录');
   });
 
@@ -36,9 +38,7 @@ export function DetailPage() {
         }
       />
 
-      <Text role="heading" style={[styles.section, styles.heading]}>
-        精选{asText(subList.sub_count)}款子产品
-      </Text>
+      <Heading style={styles.section}>精选{asText(subList.sub_count)}款子产品</Heading>
       <View style={styles.subProducts}>
         <SubProductList
           product={subList}

@@ -1,7 +1,8 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
-const CARD = { paddingHorizontal: 12, borderRadius: 8, backgroundColor: colors.card };
+const PANEL = { ...CARD, paddingHorizontal: 12 };
 const EXAMPLE = { width: 75, maxWidth: '96%' } as const;
 
 export const styles = createSheet({
@@ -9,11 +10,10 @@ export const styles = createSheet({
   section: { marginTop: 22 },
   wide: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  heading: { fontSize: 17, fontWeight: '600', color: colors.white },
   aside: { fontSize: 12, color: colors.accent },
   icon: { width: 15, height: 15 },
   marker: { width: 10, height: 10 },
-  card: { ...CARD, paddingVertical: 14 },
+  card: { ...PANEL, paddingVertical: 14 },
   cardTitle: { fontSize: 15, fontWeight: '600', color: colors.white },
 
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -33,7 +33,7 @@ export const styles = createSheet({
   downloadCaption: { fontSize: 12, color: colors.white },
   content: { marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.muted },
 
-  subProducts: { ...CARD, marginTop: 12 },
+  subProducts: { ...PANEL, marginTop: 12 },
   subLogo: { width: 50, height: 50 },
 
   examples: { flexDirection: 'row' },
@@ -77,6 +77,6 @@ export const styles = createSheet({
   },
   details: { marginTop: 14, paddingTop: 14, borderTopWidth: 1, borderTopColor: colors.line },
   figureValue: { minHeight: 20, fontSize: 14, lineHeight: 20 },
-  team: { ...CARD, marginTop: 12 },
+  team: { ...PANEL, marginTop: 12 },
   teamFigures: { paddingVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DetailStatistics } from '@/api/products';
-import { readUser } from '@/features/products/gates';
+import { readUser } from '@/features/user';
 import { localDate } from '@/platform/localDate';
 import { usePage, usePageEvent } from '@/runtime/page';
 import { useLatestOnly } from '@/runtime/races';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { FeedbackRequest } from '@/api/support';
 import { Field } from '@/components/Field';
+import { Heading } from '@/components/Heading';
 import { SubmitButton } from '@/components/SubmitButton';
 import { showDialog } from '@/runtime/overlays';
 import { usePage } from '@/runtime/page';
@@ -44,9 +45,7 @@ export function FeedbackFormPage() {
 
   return (
     <View style={styles.page}>
-      <Text role="heading" style={styles.heading}>
-        投诉建议
-      </Text>
+      <Heading style={styles.heading}>投诉建议</Heading>
       <Field
         multiline
         placeholder="请填写问题描述以便我们提供更好的帮助"

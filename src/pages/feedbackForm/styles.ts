@@ -1,9 +1,8 @@
-import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
   page: { paddingHorizontal: 15 },
-  heading: { marginVertical: 15, fontSize: 17, fontWeight: '600', color: colors.white },
+  heading: { marginVertical: 15 },
   area: {
     minHeight: 120,
     padding: 12,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { HelpItem } from '@/api/content';
 import { Field } from '@/components/Field';
+import { Heading } from '@/components/Heading';
 import { DashedLine } from '@/components/Lines';
 import { Picture } from '@/components/Picture';
 import { Rows, type RowProps } from '@/components/Rows';
@@ -33,9 +34,7 @@ export function HelpListPage() {
 
   return (
     <View style={styles.page}>
-      <Text role="heading" style={styles.heading}>
-        常见问题
-      </Text>
+      <Heading>常见问题</Heading>
       <View style={styles.searchRow}>
         <Field
           placeholder="输入你想搜索的关键字"

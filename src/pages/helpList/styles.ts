@@ -1,20 +1,13 @@
 import { colors } from '@/styles/colors';
+import { CARD, RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 const NUMBER_WIDTH = 28;
 
 export const styles = createSheet({
   page: { padding: 15 },
-  heading: { fontSize: 17, fontWeight: '600', color: colors.white },
 
-  searchRow: {
-    height: 42,
-    marginTop: 14,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-  },
+  searchRow: { ...CARD, height: 42, marginTop: 14, flexDirection: 'row', alignItems: 'center' },
   searchField: { flex: 1, height: '100%', paddingHorizontal: 14 },
   searchButton: { width: 68, height: 26, flexDirection: 'row', alignItems: 'center' },
   searchCaption: { flex: 1, fontSize: 14, color: '#ffcf17', textAlign: 'center' },
@@ -30,7 +23,7 @@ export const styles = createSheet({
   selectedChip: { backgroundColor: colors.accent },
   chipCaption: { fontSize: 13, color: colors.white },
 
-  entry: { borderBottomWidth: 1, borderBottomColor: colors.line },
+  entry: RULED,
   head: { paddingVertical: 15, flexDirection: 'row' },
   number: {
     minWidth: NUMBER_WIDTH,

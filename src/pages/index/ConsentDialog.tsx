@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { PopoverModal } from '@/components/PopoverModal';
 import { PopupCard, PopupFooter } from '@/components/PopupCard';
-import { Tap } from '@/components/Tap';
+import { TextLink } from '@/components/TextLink';
 import { gotoHelpPage, HelpPageId } from '@/features/gotoWebView';
 import { usePageEvent } from '@/runtime/page';
 import { PopupStyles } from '@/styles/PopupStyles';
 import { addStorageSync, getMyStorage } from '@/utils/AppUtils';
+
+const link = PopupStyles['bottm-agreement_webview-text'];
 
 /** Covers the tab until the user has agreed to the privacy policy. There is no way to decline. */
 export function ConsentDialog() {
@@ -44,20 +46,20 @@ export function ConsentDialog() {
         </Text>
         <View style={PopupStyles['bottm-agreement']}>
           <Text style={PopupStyles['bottm-agreement_text-agreement']}>查看并同意</Text>
-          <Link title="《隐私政策》" onPress={() => gotoWebViewaa(HelpPageId.PrivacyPolicy)} />
+          <TextLink
+            text="《隐私政策》"
+            onPress={() => gotoWebViewaa(HelpPageId.PrivacyPolicy)}
+            style={link}
+          />
           <Text style={PopupStyles['bottm-agreement_text-agreement']}>及</Text>
-          <Link title="《用户协议》" onPress={() => gotoWebViewaa(HelpPageId.UserAgreement)} />
+          <TextLink
+            text="《用户协议》"
+            onPress={() => gotoWebViewaa(HelpPageId.UserAgreement)}
+            style={link}
+          />
         </View>
         <PopupFooter confirmText="同意" onConfirm={agreement} />
       </PopupCard>
     </PopoverModal>
-  );
-}
-
-function Link({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Tap role="link" onPress={onPress}>
-      <Text style={PopupStyles['bottm-agreement_webview-text']}>{title}</Text>
-    </Tap>
   );
 }

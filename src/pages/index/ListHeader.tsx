@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { Loose } from '@/api/common';
 import type { ProductCategory } from '@/api/products';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
 import { asText } from '@/utils/loose';
@@ -20,9 +21,7 @@ export const ListHeader = memo(function ListHeader({ cateList, onCategory }: Lis
   return (
     <>
       <View style={styles.headingRow}>
-        <Text role="heading" style={styles.heading}>
-          产品列表
-        </Text>
+        <Heading style={styles.heading}>产品列表</Heading>
         <Tap onPress={goToCooperation} style={styles.cooperation}>
           <Text style={styles.cooperationCaption}>变现产品入驻</Text>
           <Picture source={arrow} style={styles.cooperationArrow} />

@@ -1,11 +1,10 @@
 // The ways from the home tab to other pages, with their gates.
 import type { Product } from '@/api/products';
-import { membershipGate, readUser, type SignInGate } from '@/features/products/gates';
+import { membershipGate, type SignInGate } from '@/features/products/gates';
+import { readUser, selectLoginPage } from '@/features/user';
 import { jump, jumpTap } from '@/utils/AppUtils';
 import { percentEncode } from '@/utils/encoding';
 import { asText } from '@/utils/loose';
-
-const selectLoginPage = () => jump({ url: '/pages/appLogin/index' });
 
 export const signInGate: SignInGate = (pass) =>
   readUser((user) => (user ? pass(user) : selectLoginPage()));

@@ -10,8 +10,8 @@ import { useStore } from '@/runtime/store';
 import { fakeNetwork, pass, settle } from '@/testing/fakeNetwork';
 import { inPage } from '@/testing/inPage';
 import { addStorageSync } from '@/utils/AppUtils';
-import { ProductCard } from './ProductCard';
 import { IndexPage } from '.';
+import { ProductCard } from './ProductCard';
 
 jest.useFakeTimers();
 jest.mock('./ProductCard', () => ({

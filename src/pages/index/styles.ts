@@ -1,4 +1,5 @@
 import { colors } from '@/styles/colors';
+import { CARD, RULED } from '@/styles/looks';
 import { createSheet, scale } from '@/styles/scale';
 
 export const BANNER_WIDTH = scale(345);
@@ -7,7 +8,7 @@ const TILE = { width: 82.5, height: 55.5 };
 export const styles = createSheet({
   page: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 15 },
 
-  banners: { height: 120, borderRadius: 8, backgroundColor: colors.card },
+  banners: { ...CARD, height: 120 },
   banner: { flex: 1 },
 
   tiles: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
@@ -16,7 +17,7 @@ export const styles = createSheet({
   tileCaption: { fontSize: 12, lineHeight: 17, fontWeight: '600', color: colors.white },
 
   headingRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.white },
+  heading: { flex: 1 },
   cooperation: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 4 },
   cooperationCaption: { fontSize: 13, color: colors.muted },
   cooperationArrow: { width: 10, height: 10 },
@@ -33,13 +34,7 @@ export const styles = createSheet({
 });
 
 export const cardStyles = createSheet({
-  card: {
-    marginTop: 12,
-    paddingTop: 14,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: colors.card,
-  },
+  card: { ...CARD, marginTop: 12, paddingTop: 14, paddingHorizontal: 12 },
   badge: { position: 'absolute', top: 0, right: 0, width: 37, height: 37 },
 
   head: { flexDirection: 'row', gap: 10 },
@@ -74,14 +69,7 @@ export const cardStyles = createSheet({
   notOpen: { backgroundColor: '#565a70' },
   openCaption: { fontSize: 12 },
 
-  content: {
-    paddingVertical: 11,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    fontSize: 13,
-    lineHeight: 19,
-    color: colors.muted,
-  },
+  content: { ...RULED, paddingVertical: 11, fontSize: 13, lineHeight: 19, color: colors.muted },
 
   terms: { paddingVertical: 11, flexDirection: 'row', gap: 6 },
   income: { flex: 3 },

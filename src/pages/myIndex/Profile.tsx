@@ -3,7 +3,7 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Lines';
 import { Avatar, Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
-import { isUserId } from '@/features/signIn';
+import { isUserId } from '@/features/user';
 import logo from '@/images/logo.svg';
 import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';

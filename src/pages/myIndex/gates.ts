@@ -1,4 +1,4 @@
-import { isUserId } from '@/features/signIn';
+import { isUserId, selectLoginPage } from '@/features/user';
 import type { RouteUrl } from '@/runtime/routes';
 import { jump, show_toast } from '@/utils/AppUtils';
 import { MemberLevel } from '@/utils/memberLevel';
@@ -37,8 +37,6 @@ const GATES = {
   goToFeedbackForm: { url: '/pages/feedbackForm/index' },
   goToSystemSetting: { url: '/pages/systemSetting/index' },
 } satisfies Record<string, Gate>;
-
-export const selectLoginPage = () => jump({ url: '/pages/appLogin/index' });
 
 function pass({ url, only }: Gate, { userid, isVip }: User) {
   if (!isUserId(userid)) selectLoginPage();

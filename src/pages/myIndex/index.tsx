@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '@/components/Heading';
 import { darkPage } from '@/runtime/pageConfig';
 import { BindPhoneDialog } from './BindPhoneDialog';
 import { ContactCodeViewer } from './ContactCodeViewer';
@@ -20,15 +21,11 @@ export function MyIndexPage() {
       <Profile user={user} actions={actions} />
       <WalletCard profitData={profitData} onOpenWallet={actions.goToWallet} />
 
-      <Text role="heading" style={styles.heading}>
-        我的团队
-      </Text>
+      <Heading style={styles.heading}>我的团队</Heading>
       <SuperiorCard upData={upData} onCopy={actions.copyContact} />
       <TeamEntries actions={actions} />
 
-      <Text role="heading" style={styles.heading}>
-        其他功能
-      </Text>
+      <Heading style={styles.heading}>其他功能</Heading>
       <FunctionGrid actions={actions} />
       <Text style={styles.footer}>让短视频变现更简单</Text>
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { UplineContact, UserInfo, UserProfitSummary } from '@/api/account';
 import type { Loose } from '@/api/common';
-import { isUserId } from '@/features/signIn';
+import { isUserId, readUser } from '@/features/user';
 import { usePageEvent } from '@/runtime/page';
-import { getMyStorage, httpRequest } from '@/utils/AppUtils';
+import { httpRequest } from '@/utils/AppUtils';
 import { asNumber, asRecord, asText, isFilled, isRecord } from '@/utils/loose';
 import { MemberLevel } from '@/utils/memberLevel';
 
@@ -59,7 +59,7 @@ export function useAccount() {
       setContacts(contactsOf(data));
     });
 
-  const showUser = (stored: UserInfo | null) => {
+  const showUser = (stored?: UserInfo) => {
     const next = copyOf(stored ?? {});
     const id = stored ? next.userid : undefined;
     if (id !== presentId.current) setProfitData(NO_PROFIT);
@@ -68,14 +68,13 @@ export function useAccount() {
     if (id !== undefined) getUserProfit(id);
   };
 
-  const showSignedOut = () => showUser(null);
+  const showSignedOut = () => showUser();
 
   /** Changes the page's copy, if it is still that of the user who acted. */
   const changeUser = (userid: string, fields: Partial<User>) =>
     setUser((shown) => (shown.userid === userid ? { ...shown, ...fields } : shown));
 
-  // A record that can't be read counts as none, so that a new sign-in can replace it.
-  usePageEvent('comesToFront', () => getMyStorage('userInfo', showUser, showSignedOut));
+  usePageEvent('comesToFront', () => readUser(showUser));
 
   /** The user's superior. */
   const upData: UplineContact = asRecord(profitData.upData);

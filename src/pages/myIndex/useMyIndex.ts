@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { gotoHelpPage, HelpPageId } from '@/features/gotoWebView';
-import { isUserId } from '@/features/signIn';
+import { isUserId, selectLoginPage } from '@/features/user';
 import { showDialog } from '@/runtime/overlays';
 import { usePageEvent } from '@/runtime/page';
 import { colors } from '@/styles/colors';
 import { copyText, jumpTap, removeStorage, serverPicture, show_toast } from '@/utils/AppUtils';
 import { asText } from '@/utils/loose';
-import { gatesFor, selectLoginPage } from './gates';
+import { gatesFor } from './gates';
 import { useAccount } from './useAccount';
 
 const SIGN_OUT_QUESTION = { title: '提示', content: '是否清除缓存？', confirmColor: colors.accent };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NewsItem } from '@/api/content';
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Rows, type RowProps } from '@/components/Rows';
 import { Tap } from '@/components/Tap';
@@ -24,9 +25,7 @@ export function NewsListPage() {
   return (
     <View style={styles.page}>
       <TopCard item={topData} />
-      <Text role="heading" style={styles.heading}>
-        资讯列表
-      </Text>
+      <Heading style={styles.heading}>资讯列表</Heading>
       <Rows records={listData} row={NewsRow} />
     </View>
   );

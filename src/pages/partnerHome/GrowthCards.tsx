@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { PartnerFigures } from '@/api/earnings';
 import { Picture } from '@/components/Picture';
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 import { asText } from '@/utils/loose';
 import arrowDown from './pictures/arrow-down.svg';
@@ -11,7 +12,6 @@ import chartPink from './pictures/chart-pink.svg';
 import chartRed from './pictures/chart-red.svg';
 import chartYellow from './pictures/chart-yellow.svg';
 import { isRising } from './rate';
-import { CARD } from './styles';
 
 /** Two rows of two. The charts are decoration: they don't follow the rates. */
 const ROWS = [

@@ -5,10 +5,10 @@ import { Button } from '@/components/Button';
 import { Avatar, Picture } from '@/components/Picture';
 import { balanceOf, WithdrawalType, type Withdrawal } from '@/features/withdrawal';
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 import { asText } from '@/utils/loose';
 import badge from './pictures/badge.svg';
-import { CARD } from './styles';
 
 const BALANCES = [
   { kind: WithdrawalType.PartnerVideo, caption: '视频收益' },

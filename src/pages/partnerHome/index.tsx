@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import type { PartnerFigures } from '@/api/earnings';
 import { Figures } from '@/components/Figures';
+import { Heading } from '@/components/Heading';
 import { DashedLine } from '@/components/Lines';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
@@ -30,17 +31,17 @@ export function PartnerHomePage() {
       <Header userInfo={userInfo} />
       <BalanceCards userInfo={userInfo} goToWithdrawal={form.goToWithdrawal} />
 
-      <Heading title="增长走势图" />
+      <SectionHead title="增长走势图" />
       <GrowthCards profitData={profitData} />
 
-      <Heading title="结算数据" />
+      <SectionHead title="结算数据" />
       <Figures figures={figuresOf(profitData, SETTLEMENT)} style={styles.figures} />
 
-      <Heading title="收益数据" link={{ caption: '收益详情', onPress: gotoProfitDetail }} />
+      <SectionHead title="收益数据" link={{ caption: '收益详情', onPress: gotoProfitDetail }} />
       <Figures figures={figuresOf(profitData, EARNINGS)} style={styles.figures} />
       <Figures figures={figuresOf(profitData, RECENT_EARNINGS)} style={styles.figures} />
 
-      <Heading title="团队概况" link={{ caption: '概况详情', onPress: gotoTeamSurvey }} />
+      <SectionHead title="团队概况" link={{ caption: '概况详情', onPress: gotoTeamSurvey }} />
       <Figures figures={figuresOf(profitData, TEAM)} style={styles.figures} />
       <TeamCounts profitData={profitData} />
 
@@ -55,17 +56,15 @@ export function PartnerHomePage() {
 
 PartnerHomePage.config = darkPage('合伙人管理');
 
-interface HeadingProps {
+interface SectionHeadProps {
   title: string;
   link?: { caption: string; onPress: () => void };
 }
 
-function Heading({ title, link }: HeadingProps) {
+function SectionHead({ title, link }: SectionHeadProps) {
   return (
     <View style={styles.heading}>
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
+      <Heading style={styles.title}>{title}</Heading>
       {link && (
         <Tap onPress={link.onPress} style={styles.link}>
           <Text style={styles.linkCaption}>{link.caption}</Text>

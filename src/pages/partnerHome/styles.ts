@@ -1,13 +1,12 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
-
-export const CARD = { borderRadius: 8, backgroundColor: colors.card };
 
 export const styles = createSheet({
   page: { padding: 15, gap: 10 },
 
   heading: { height: 36, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.white },
+  title: { flex: 1 },
   link: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 5 },
   linkCaption: { fontSize: 13, color: colors.muted },
   linkIcon: { width: 14, height: 14 },

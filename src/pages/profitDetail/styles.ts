@@ -1,4 +1,5 @@
 import { colors } from '@/styles/colors';
+import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: 12 } as const;
@@ -26,13 +27,7 @@ export const styles = createSheet({
   pendingCaption: { fontSize: 12, color: colors.mint, textAlign: 'right' },
   pendingMoney: { fontSize: 14, fontWeight: '600', color: colors.mint, textAlign: 'right' },
 
-  entry: {
-    ...LINE,
-    marginHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  entry: { ...RULED, ...LINE, marginHorizontal: 15, paddingVertical: 14 },
   entryTexts: { maxWidth: '55%', gap: 6 },
   time: { fontSize: 12, color: colors.muted },
   entryMoney: { ...MONEY, fontSize: 19 },

@@ -1,9 +1,10 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
   list: { padding: 15, gap: 10 },
-  card: { padding: 15, gap: 8, borderRadius: 8, backgroundColor: colors.card },
+  card: { ...CARD, padding: 15, gap: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { fontSize: 15, color: colors.white },
   money: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.accent, textAlign: 'right' },

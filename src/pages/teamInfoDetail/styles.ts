@@ -1,8 +1,10 @@
 import { colors } from '@/styles/colors';
+import { CARD, RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
   card: {
+    ...CARD,
     width: 345,
     height: 70,
     marginTop: 30.5,
@@ -13,21 +15,18 @@ export const styles = createSheet({
     alignItems: 'center',
     gap: 12,
     overflow: 'hidden',
-    borderRadius: 8,
-    backgroundColor: colors.card,
   },
   label: { width: 24, height: '100%', justifyContent: 'center', backgroundColor: colors.line },
   labelCaption: { fontSize: 12, lineHeight: 16, color: colors.gold, textAlign: 'center' },
   copy: { width: 78, height: 30 },
 
   row: {
+    ...RULED,
     height: 58,
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
   },
   title: { flex: 1, fontSize: 14, color: colors.darkGrey },
   value: { fontSize: 14, color: colors.white },

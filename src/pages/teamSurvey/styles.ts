@@ -1,4 +1,5 @@
 import { colors } from '@/styles/colors';
+import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: 10 } as const;
@@ -13,13 +14,7 @@ export const styles = createSheet({
     backgroundColor: colors.card,
   },
 
-  member: {
-    marginHorizontal: 15,
-    paddingVertical: 14,
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
+  member: { ...RULED, marginHorizontal: 15, paddingVertical: 14, gap: 10 },
   line: { ...LINE, minHeight: 22 },
   who: { ...LINE, flex: 1 },
   nickname: { flex: 1, fontSize: 15, color: colors.white },

@@ -1,15 +1,9 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
-  card: {
-    margin: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    gap: 18,
-    borderRadius: 8,
-    backgroundColor: colors.card,
-  },
+  card: { ...CARD, margin: 15, paddingHorizontal: 16, paddingVertical: 20, gap: 18 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   balanceTexts: { flex: 1, gap: 4 },
   caption: { fontSize: 13, color: colors.muted },

@@ -42,12 +42,12 @@ async function visit() {
   const form = () => result.current.form;
   return {
     form,
-    close() {
+    close: () => {
       closePage();
       unmount();
     },
     /** Opens the form, fills it in and confirms. */
-    async withdraw(kind = WithdrawalType.Video) {
+    withdraw: async (kind = WithdrawalType.Video) => {
       act(form().goToWithdrawal(kind));
       act(() => form().tfbname('Lin'));
       act(() => form().tfbzh('lin88'));

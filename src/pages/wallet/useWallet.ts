@@ -3,7 +3,7 @@ import type { AppConfig, EarningUser } from '@/api/earnings';
 import { useUserLoad } from '@/features/userLoad';
 import { useWithdrawal, WithdrawalType } from '@/features/withdrawal';
 import { usePageEvent } from '@/runtime/page';
-import { httpRequest } from '@/utils/AppUtils';
+import { awaitRequest } from '@/utils/AppUtils';
 import { asRecord } from '@/utils/loose';
 
 export function useWallet() {
@@ -11,26 +11,13 @@ export function useWallet() {
   const [config, setConfig] = useState<AppConfig>({});
   const loadUser = useUserLoad('User/getUserInfo');
 
-  const loadConfig = () =>
-    new Promise<void>((end) =>
-      httpRequest(
-        'Tools/getConfig',
-        {},
-        ({ data }) => {
-          setConfig(asRecord(data));
-          end();
-        },
-        end,
-      ),
-    );
-
   const initData = () =>
     Promise.all([
       loadUser(
         (userid) => ({ userid }),
         ({ data }) => setUserInfo(asRecord(data)),
       ),
-      loadConfig(),
+      awaitRequest('Tools/getConfig', {}, ({ data }) => setConfig(asRecord(data))),
     ]);
 
   usePageEvent('firstMount', () => void initData());

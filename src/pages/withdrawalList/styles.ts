@@ -1,16 +1,10 @@
 import { colors } from '@/styles/colors';
+import { CARD } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
 
 export const styles = createSheet({
   list: { padding: 15, gap: 10 },
-  card: {
-    padding: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderRadius: 8,
-    backgroundColor: colors.card,
-  },
+  card: { ...CARD, padding: 15, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { maxWidth: '55%', gap: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 15, color: colors.white },
