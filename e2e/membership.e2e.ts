@@ -82,6 +82,7 @@ test('only a completed payment grants the level, and one runs at a time', async 
   // A missing field means payment.
   api.answer(INIT, { data: {} });
   await app.start('openVip', { as: 'free' });
+  await app.freezeClock();
   await agree(page);
 
   api.disconnect(PAY);
@@ -103,8 +104,10 @@ test('only a completed payment grants the level, and one runs at a time', async 
 
   await purchase.click();
   await app.button('同意').click();
-  await app.expectToast('开通成功');
+  // The toast outlasts the reload of the page below.
   await app.expectTitle('首页');
+  await app.settled();
+  await app.expectToast('开通成功');
   expect(await app.stored('userInfo')).toMatchObject({ is_vip: 1 });
   expect(api.calls(PAY)).toEqual(
     Array(4).fill('userid=10001&order_type=0&openid=demo-openid-10001&appType=2'),

@@ -6,6 +6,8 @@ interface Toast {
   icon: 'success' | 'none';
   /** Whether taps are kept from the page. */
   mask: boolean;
+  /** Whether it keeps its place when a load starts. */
+  outlastsLoads?: boolean;
 }
 
 export type Notice = Toast | { kind: 'loading'; title: string };
@@ -39,15 +41,17 @@ function replaceNotice(next: Notice | null) {
 
 export function showToast(
   title: string,
-  { icon = 'success', mask = false, duration = 1500 }: ToastOptions = {},
+  { icon = 'success', mask = false, duration = 1500, outlastsLoads }: ToastOptions = {},
 ) {
-  replaceNotice({ kind: 'toast', title, icon, mask });
+  replaceNotice({ kind: 'toast', title, icon, mask, outlastsLoads });
   toastTimer = setTimeout(() => replaceNotice(null), duration);
 }
 
-type ToastOptions = Partial<Pick<Toast, 'icon' | 'mask'>> & { duration?: number };
+type ToastOptions = Partial<Pick<Toast, 'icon' | 'mask' | 'outlastsLoads'>> & { duration?: number };
 
 export function showLoading(title: string) {
+  const shown = notice.get();
+  if (shown?.kind === 'toast' && shown.outlastsLoads) return;
   replaceNotice({ kind: 'loading', title });
 }
 

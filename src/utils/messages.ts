@@ -10,6 +10,11 @@ export function show_toast(text: string, duration = TOAST_MS) {
   toast(text, true, duration);
 }
 
+/** Like `show_toast`, for a page that closes: the reload of the page below doesn't wipe it. */
+export function showPartingToast(text: string) {
+  showToast(text, { icon: 'none', mask: true, duration: TOAST_MS, outlastsLoads: true });
+}
+
 /** A text toast that blocks taps only with `mask`. */
 export function toast(
   text: string,

@@ -12,7 +12,7 @@ interface ActivationCodeDialogProps {
   code: string;
   onChangeCode: (code: string) => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  onConfirm?: () => void;
 }
 
 /** Covers the page, but not the bar above it. */

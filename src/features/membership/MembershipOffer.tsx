@@ -38,7 +38,7 @@ export function MembershipOffer({ offer }: { offer: Offer }) {
         code={yaoqingma}
         onChangeCode={handlers.addYaoqing}
         onCancel={handlers.quxiao}
-        onConfirm={handlers.openVipApi}
+        onConfirm={yaoqingma === '' ? undefined : handlers.openVipApi}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
   myPay,
   show_toast,
   showAnswerMessage,
+  showPartingToast,
   updateStoredUser,
 } from '@/utils/AppUtils';
 import { equals, isAccepted, requireRecord } from '@/utils/loose';
@@ -51,7 +52,7 @@ export function useMembershipOffer({ openTypeField, order_type, redeemPath, leve
       myPay(
         { userid: id, order_type, openid: wechat_app_openid, appType: APP_TYPE },
         () => {
-          show_toast('开通成功');
+          showPartingToast('开通成功');
           updateStoredUser(id, { is_vip: level });
           backOff();
         },
@@ -91,10 +92,10 @@ export function useMembershipOffer({ openTypeField, order_type, redeemPath, leve
 
   /** Redeems the activation code. */
   const openVipApi = () => {
-    if (yaoqingma === '') return;
     getMyStorage('userInfo', (user) => {
       if (!user || !isUserId(user.id)) show_toast('请登录');
       else if (!isAgree) askForAgreement();
+      else if (yaoqingma === '') show_toast('请填写激活码');
       else redeem(user);
     });
   };
