@@ -1,3 +1,4 @@
+import { idleOffScreen } from '@/platform/longList';
 import { colors } from '@/styles/colors';
 import { CARD, RULED } from '@/styles/looks';
 import { createSheet, scale } from '@/styles/scale';
@@ -34,7 +35,13 @@ export const styles = createSheet({
 });
 
 export const cardStyles = createSheet({
-  card: { ...CARD, marginTop: 12, paddingTop: 14, paddingHorizontal: 12 },
+  card: {
+    ...CARD,
+    ...idleOffScreen(scale(430)),
+    marginTop: 12,
+    paddingTop: 14,
+    paddingHorizontal: 12,
+  },
   badge: { position: 'absolute', top: 0, right: 0, width: 37, height: 37 },
 
   head: { flexDirection: 'row', gap: 10 },
