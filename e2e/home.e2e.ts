@@ -172,6 +172,12 @@ test('the banners turn by themselves, by mouse and by touch, and open whole', as
 
   await app.start();
   await app.freezeClock();
+  // Coming back to the tab starts the wait for the next turn afresh.
+  for (const tab of ['数据', '首页']) {
+    await app.tab(tab).click();
+    await app.pass(400);
+    await app.settled();
+  }
   await expectTurn(-1, () => app.drag(banners, 120, 0));
   await expectTurn(1, () => app.drag(banners, -120, 0));
   await expectTurn(1, () => app.swipe(banners, -120, 0));

@@ -24,7 +24,7 @@ const WITHOUT_BAR = { headerShown: false };
 const screenOf = (route: Route) => ({
   name: route,
   component: PageFrame,
-  options: { title: configOf(route).title },
+  options: () => ({ title: configOf(route).title }),
 });
 
 function TabPages() {

@@ -18,7 +18,10 @@ const WINDOW: PageConfig = {
   backgroundTextStyle: 'dark',
 };
 
-export const configOf = (route: Route): PageConfig => ({ ...WINDOW, ...RouteTable[route].config });
+export const configOf = (route: Route): PageConfig => ({
+  ...WINDOW,
+  ...RouteTable[route]().config,
+});
 
 interface Tab {
   route: TabRoute;

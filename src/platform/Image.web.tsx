@@ -11,6 +11,8 @@ export function Image({ source, fit, label, style }: ImageProps) {
     <View style={[styles.clip, style]}>
       {uri !== '' && uri !== brokenUri && (
         <img
+          loading="lazy"
+          decoding="async"
           src={uri}
           alt={label ?? ''}
           draggable={false}

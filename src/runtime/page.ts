@@ -60,6 +60,12 @@ export class Page {
     }
   }
 
+  setInFront(isInFront: boolean) {
+    if (isInFront === this.isInFront.get()) return;
+    this.isInFront.set(isInFront);
+    this.emit(isInFront ? 'comesToFront' : 'leavesFront');
+  }
+
   /** Marks the page as open until the returned function is called. */
   open() {
     this.isOpen = true;

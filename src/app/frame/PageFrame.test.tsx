@@ -58,7 +58,8 @@ beforeEach(() => {
   pages = {};
   network = fakeNetwork();
   for (const route of Object.keys(RouteTable) as Route[]) {
-    RouteTable[route] = probe(route.split('/')[1] ?? '');
+    const page = probe(route.split('/')[1] ?? '');
+    RouteTable[route] = () => page;
   }
   render(<App />);
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createElement, memo, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Page, PageContext } from '@/runtime/page';
@@ -13,35 +13,31 @@ import { PageScroller } from './PageScroller';
 
 /** What every page stands in: it draws the bar, owns the scrolling and sends the page events. */
 export function PageFrame() {
+  const navigation = useNavigation();
   const { key, name, params } = useRoute();
   const [page] = useState(() => new Page(key, (params as { query?: RouteQuery })?.query ?? {}));
 
-  // Effects run after those of the content, which by then listens.
+  // This runs after the content's effects, so the page listens by now, and before the first paint,
+  // so its loads are on their way while that is made.
   useLayoutEffect(() => {
     const close = page.open();
     page.emit('prepare');
+    page.emit('firstMount');
     return close;
   }, [page]);
 
-  useEffect(() => page.emit('firstMount'), [page]);
-
-  useFocusEffect(
-    useCallback(() => {
-      page.isInFront.set(true);
-      page.emit('comesToFront');
-      return () => {
-        page.isInFront.set(false);
-        page.emit('leavesFront');
-      };
-    }, [page]),
-  );
+  useLayoutEffect(() => {
+    const follow = () => page.setInFront(navigation.isFocused());
+    follow();
+    const stops = [navigation.addListener('focus', follow), navigation.addListener('blur', follow)];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation, page]);
 
   return <FramedPage page={page} route={name as Route} />;
 }
 
 const FramedPage = memo(function FramedPage({ page, route }: { page: Page; route: Route }) {
   const insets = useSafeAreaInsets();
-  const Content = RouteTable[route];
   const config = configOf(route);
   const isTab = isTabRoute(route);
   const ground = {
@@ -54,9 +50,7 @@ const FramedPage = memo(function FramedPage({ page, route }: { page: Page; route
       <View style={[styles.frame, ground]}>
         <NavigationBar config={config} onBack={isTab ? undefined : page.backOff} />
         <DrawingGuard>
-          <PageScroller config={config}>
-            <Content />
-          </PageScroller>
+          <PageScroller config={config}>{createElement(RouteTable[route]())}</PageScroller>
         </DrawingGuard>
       </View>
     </PageContext>

@@ -28,7 +28,7 @@ export function TeamInfoDetailPage() {
     <SampleGround>
       <View style={styles.card}>
         <View style={styles.label}>
-          <Text style={styles.labelCaption}>{'申\n请\n人'}</Text>
+          <Text style={styles.labelCaption}>申请人</Text>
         </View>
         <Applicant application={SAMPLE} />
         <Button caption="复制微信" onPress={() => copyText(WECHAT_NUMBER)} style={styles.copy} />

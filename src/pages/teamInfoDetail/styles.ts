@@ -17,7 +17,15 @@ export const styles = createSheet({
     overflow: 'hidden',
   },
   label: { width: 24, height: '100%', justifyContent: 'center', backgroundColor: colors.line },
-  labelCaption: { fontSize: 12, lineHeight: 16, color: colors.gold, textAlign: 'center' },
+  // Too narrow for two characters, so they stand one over the other.
+  labelCaption: {
+    width: 20,
+    alignSelf: 'center',
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.gold,
+    textAlign: 'center',
+  },
   copy: { width: 78, height: 30 },
 
   row: {
