@@ -32,8 +32,7 @@ async function previewFile({ pathname }: URL): Promise<Reply> {
 }
 
 /** Starts a fresh stand-in that also serves the preview. Use its `host` as the browser's proxy. */
-export async function startBackend() {
-  const standIn = createStandIn();
+export async function startBackend(standIn = createStandIn()) {
   const server = await listen((request) =>
     request.url.origin === PREVIEW_URL ? previewFile(request.url) : standIn.handle(request),
   );
