@@ -26,7 +26,7 @@ test('the template swiped to becomes a poster, which is saved as a picture', asy
   const poster = app.popup.getByRole('img', { name: '推广海报' });
   await expect(poster).toHaveJSProperty('naturalWidth', 650);
   expect(api.calls(CREATE)).toEqual([
-    'type=0&imgurl=poster-templates/2.jpg&qr_code_size=190&qr_code_x=400&qr_code_y=750' +
+    'type=0&imgurl=poster-templates/2.svg&qr_code_size=190&qr_code_x=400&qr_code_y=750' +
       '&avatar_size=80&avatar_x=70&avatar_y=765' +
       '&nickname_size=30&nickname_x=166&nickname_y=816&nickname_color=#2a303c&userid=10002',
   ]);

@@ -7,6 +7,8 @@ import { API_URL, type Backend } from './preview';
 const GRIP = { x: 160, y: 90 };
 const DRAG_STEPS = 6;
 
+const hashOf = (route: string) => `#/pages/${route.replace(/\?|$/, '/index$&')}`;
+
 interface StartOptions {
   /** Who is signed in at start. */
   as?: DemoAccount;
@@ -55,8 +57,16 @@ export class App {
     }, texts);
 
     await this.page.clock.install();
-    await this.page.goto(`/#/pages/${route.replace(/\?|$/, '/index$&')}`);
+    await this.page.goto(`/${hashOf(route)}`);
     await expect(this.page.getByRole('heading').or(this.button('返回')).first()).toBeVisible();
+  }
+
+  /** Opens a route in the running app. */
+  async open(route: string) {
+    await this.page.evaluate((hash) => {
+      history.replaceState(null, '', '/');
+      location.replace(hash);
+    }, hashOf(route));
   }
 
   /** Waits until every request has been answered and drawn. */

@@ -27,6 +27,9 @@ const DESIGNS = [
   },
 ];
 
+/** What fits beside the QR code. */
+const LONGEST_NICKNAME = 7;
+
 /** Marks the places of the avatar and the QR code, which cover it on a finished poster. */
 const BLANKS = `<circle cx="110" cy="805" r="38" fill="#e8eaf0"/>
 <g fill="#fff"><circle cx="110" cy="795" r="13"/><path d="M88 828c2-21 42-21 44 0z"/></g>
@@ -35,7 +38,7 @@ const BLANKS = `<circle cx="110" cy="805" r="38" fill="#e8eaf0"/>
 
 const TEMPLATES = DESIGNS.map(({ palette, lines, motif }, index) => ({
   layout: {
-    imgurl: `poster-templates/${index}.jpg`,
+    imgurl: `poster-templates/${index}.svg`,
     qr_code_size: 190,
     qr_code_x: 400,
     qr_code_y: '750',
@@ -72,13 +75,15 @@ async function personalShapes(
 <svg ${box('avatar')} viewBox="0 0 100 100"><clipPath id="round"><circle cx="50" cy="50" r="50"/></clipPath>
 <g clip-path="url(#round)">${avatar}</g></svg>
 <text x="${at('nickname_x')}" y="${at('nickname_y')}" font-size="${at('nickname_size')}" font-family="sans-serif" font-weight="700"
-fill="${escapeMarkup(layout.nickname_color)}">${escapeMarkup(user.nickname)}</text>`;
+fill="${escapeMarkup(layout.nickname_color)}">${escapeMarkup(user.nickname.slice(0, LONGEST_NICKNAME))}</text>`;
 }
+
+const sheet = (shapes: string) => svg(650, 1000, shapes);
 
 /** An album takes no SVG. The library is native and slow to load, so it waits until it is needed. */
 async function jpeg(shapes: string): Promise<Reply> {
   const { default: sharp } = await import('sharp');
-  const drawing = Buffer.from(svg(650, 1000, shapes).body);
+  const drawing = Buffer.from(sheet(shapes).body);
   return { type: 'image/jpeg', body: await sharp(drawing).jpeg({ quality: 90 }).toBuffer() };
 }
 
@@ -107,7 +112,7 @@ export const posters: Area = (world) => {
     files: {
       'poster-templates': (name) => {
         const template = templateAt(`poster-templates/${name}`);
-        return template && jpeg(template.shapes);
+        return template && sheet(template.shapes);
       },
       posters: (name) => ordered.get(name)?.(),
     },
