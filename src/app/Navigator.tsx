@@ -21,17 +21,18 @@ const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.
 /** The page frame draws the bar, so that popups and toasts can cover it. */
 const WITHOUT_BAR = { headerShown: false };
 
-const screenOf = (route: Route) => ({
-  name: route,
-  component: PageFrame,
-  options: () => ({ title: configOf(route).title }),
-});
+const isRoute = (name: string): name is Route => Object.hasOwn(RouteTable, name);
+
+/** The title of the browser's tab. As a screen option, it would load every tab page at start. */
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, { name = '' } = {}) => (isRoute(name) ? configOf(name).title : ''),
+};
 
 function TabPages() {
   return (
     <Tabs.Navigator screenOptions={WITHOUT_BAR} tabBar={(props) => <TabBar {...props} />}>
       {ROUTES.filter(isTabRoute).map((route) => (
-        <Tabs.Screen key={route} {...screenOf(route)} />
+        <Tabs.Screen key={route} name={route} component={PageFrame} />
       ))}
     </Tabs.Navigator>
   );
@@ -40,7 +41,7 @@ function TabPages() {
 function openAddress(url: string) {
   const { route } = parseRoute(url);
   if (isTabRoute(route)) jumpTap({ url: `/${route}` });
-  else if (Object.hasOwn(RouteTable, route)) jump({ url: url as RouteUrl });
+  else if (isRoute(route)) jump({ url: url as RouteUrl });
 }
 
 function goBack() {
@@ -55,11 +56,11 @@ export function Navigator() {
   useEffect(() => onBackKey(goBack), []);
 
   return (
-    <NavigationContainer ref={navigator} theme={THEME}>
+    <NavigationContainer ref={navigator} theme={THEME} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={WITHOUT_BAR}>
         <Stack.Screen name={TABS} component={TabPages} />
         {ROUTES.filter((route) => !isTabRoute(route)).map((route) => (
-          <Stack.Screen key={route} {...screenOf(route)} />
+          <Stack.Screen key={route} name={route} component={PageFrame} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

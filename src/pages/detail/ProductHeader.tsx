@@ -17,7 +17,7 @@ export function ProductHeader({
   return (
     <>
       <View style={styles.header}>
-        <Picture source={serverPicture(product.logo)} style={styles.logo} />
+        <Picture source={asText(product.logo) && serverPicture(product.logo)} style={styles.logo} />
         <View style={styles.names}>
           <Text style={styles.title}>{asText(product.title)}</Text>
           <Text style={styles.promoters}>已有{asText(product.number)}人推广</Text>
