@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { cycle, times } from '../../server/answers';
-import { Session, type Lists } from './Session';
+import { AppRun, type Lists } from './AppRun';
 
 const SAMPLES = 7;
 
@@ -18,7 +18,7 @@ const repeat = (records: unknown, length: number) =>
 
 export const coldStart = (browser: Browser) =>
   median(() =>
-    Session.run(browser, {}, async ({ page }) => {
+    AppRun.with(browser, {}, async ({ page }) => {
       await page.addInitScript('window.firstCard = probe.paintOf("总分佣比例")');
       await page.goto('/');
       return page.evaluate<number>('window.firstCard');
@@ -35,41 +35,41 @@ const MANY_PRODUCTS: Lists = {
 };
 
 export const homeTab = (browser: Browser) =>
-  Session.run(browser, MANY_PRODUCTS, async (session) => {
-    const { page } = session;
+  AppRun.with(browser, MANY_PRODUCTS, async (run) => {
+    const { page } = run;
     await page.goto('/');
-    await session.middleOf('下载推广码');
-    await session.idle();
+    await run.middleOf('下载推广码');
+    await run.idle();
 
     const returns: number[] = [];
     const leaveTab = await median(async () => {
-      const latency = await session.tap('数据');
-      returns.push(await session.tap('首页'));
+      const latency = await run.tap('数据');
+      returns.push(await run.tap('首页'));
       return latency;
     });
 
-    const chip = await median(() => session.tap('全部'));
+    const chip = await median(() => run.tap('全部'));
 
-    await session.tap('数据');
+    await run.tap('数据');
     let taps = 0;
-    const tabRow = await median(() => session.tap(cycle(['免费用户', '付费会员'], taps++)));
-    await session.tap('首页');
+    const tabRow = await median(() => run.tap(cycle(['免费用户', '付费会员'], taps++)));
+    await run.tap('首页');
 
     const push = await median(async () => {
-      const latency = await session.tap('查看详情');
-      await session.tap('返回');
+      const latency = await run.tap('查看详情');
+      await run.tap('返回');
       return latency;
     });
 
     const popup = await median(async () => {
-      const latency = await session.tap('下载推广码');
-      await session.tap('关闭');
+      const latency = await run.tap('下载推广码');
+      await run.tap('关闭');
       return latency;
     });
 
-    for (const control of ['下载推广码', '微信视频号', '更改']) await session.tap(control);
+    for (const control of ['下载推广码', '微信视频号', '更改']) await run.tap(control);
     await page.locator('input').focus();
-    const field = await median(() => session.latency('keydown', () => page.keyboard.press('a')));
+    const field = await median(() => run.latency('keydown', () => page.keyboard.press('a')));
 
     return { chip, tabRow, leaveTab, returnToTab: middleOf(returns), push, popup, field };
   });
@@ -87,11 +87,11 @@ function appendAt(browser: Browser, rows: number) {
     }),
   };
   return median(() =>
-    Session.run(browser, lists, async (session) => {
-      await session.page.goto('/#/pages/newsList/index');
-      await session.page.waitForFunction(() => document.body.textContent.includes('第0页'));
-      await session.idle();
-      return session.page.evaluate(async () => {
+    AppRun.with(browser, lists, async (run) => {
+      await run.page.goto('/#/pages/newsList/index');
+      await run.page.waitForFunction(() => document.body.textContent.includes('第0页'));
+      await run.idle();
+      return run.page.evaluate(async () => {
         const painted = window.probe.paintOf('第1页');
         const column = [...document.querySelectorAll('main')].at(-1);
         if (column) column.scrollTop = column.scrollHeight;
@@ -108,10 +108,10 @@ export async function appending(browser: Browser) {
 const OPENED = ['detail', 'wallet', 'appLogin', 'teamSurvey', 'invitation'];
 
 export const leaks = (browser: Browser) =>
-  Session.run(browser, {}, async (session) => {
-    const { page } = session;
+  AppRun.with(browser, {}, async (run) => {
+    const { page } = run;
     // Memory doesn't depend on speed, and the data tab has no timer of its own.
-    await session.slowDown(1);
+    await run.slowDown(1);
     await page.goto('/#/pages/dataNumber/index');
 
     let opened = 0;
@@ -121,11 +121,11 @@ export const leaks = (browser: Browser) =>
         await page.evaluate((hash) => location.replace(hash), `#/pages/${route}/index?id=1`);
         await page.locator('[aria-label=返回]').waitFor();
         await page.locator('[role=status]').waitFor({ state: 'detached' });
-        if (route === 'appLogin') await startCountdown(session);
+        if (route === 'appLogin') await startCountdown(run);
         await page.keyboard.press('Escape');
       }
-      await session.idle();
-      return session.heapSize();
+      await run.idle();
+      return run.heapSize();
     }
 
     const heapAfter20 = await heapAfter(20);
@@ -135,7 +135,7 @@ export const leaks = (browser: Browser) =>
   });
 
 /** Leaves the sign-in page with a timer running, which has to die with it. */
-async function startCountdown(session: Session) {
-  await session.page.getByPlaceholder('请输入手机号').fill('13800000001');
-  await session.tap('发送验证码');
+async function startCountdown(run: AppRun) {
+  await run.page.getByPlaceholder('请输入手机号').fill('13800000001');
+  await run.tap('发送验证码');
 }

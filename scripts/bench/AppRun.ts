@@ -30,16 +30,16 @@ function standInWith(lists: Lists): ReturnType<typeof createStandIn> {
 }
 
 /** One run of the app in a browser without a cache, signed in as the partner. */
-export class Session {
+export class AppRun {
   private constructor(
     readonly page: Page,
     private readonly devtools: CDPSession,
   ) {}
 
-  static async run<Result>(
+  static async with<Result>(
     browser: Browser,
     lists: Lists,
-    scenario: (session: Session) => Promise<Result>,
+    scenario: (run: AppRun) => Promise<Result>,
   ) {
     const backend = await startBackend(standInWith(lists));
     const context = await browser.newContext({
@@ -55,10 +55,10 @@ export class Session {
       if (window === top) Object.assign(localStorage, ${JSON.stringify({ agreement: '"1"', userInfo: user })});
     `);
     const page = await context.newPage();
-    const session = new Session(page, await context.newCDPSession(page));
+    const run = new AppRun(page, await context.newCDPSession(page));
     try {
-      await session.slowDown(4);
-      return await scenario(session);
+      await run.slowDown(4);
+      return await scenario(run);
     } finally {
       await context.close();
       backend.close();
