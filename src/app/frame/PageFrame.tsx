@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Page, PageContext } from '@/runtime/page';
 import type { Route, RouteQuery } from '@/runtime/routes';
+import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';
 import { RouteTable } from '../RouteTable';
 import { configOf, isTabRoute } from '../windowConfig';
@@ -42,7 +43,7 @@ const FramedPage = memo(function FramedPage({ page, route }: { page: Page; route
   const isTab = isTabRoute(route);
   const ground = {
     backgroundColor: config.backgroundColor,
-    paddingBottom: isTab ? 0 : insets.bottom,
+    borderBottomWidth: isTab ? 0 : insets.bottom,
   };
 
   return (
@@ -57,4 +58,7 @@ const FramedPage = memo(function FramedPage({ page, route }: { page: Page; route
   );
 });
 
-const styles = createSheet({ frame: { flex: 1 } });
+const styles = createSheet({
+  // The strip under the phone's navigation buttons is dark, whatever the page's background.
+  frame: { flex: 1, borderBottomColor: colors.page },
+});
