@@ -11,6 +11,8 @@ export const accept = <Data = never>(data?: Data, message = '操作成功') => (
 
 export const refuse = (message: string) => ({ code: 0, message });
 
+export const noSuchUser = () => refuse('用户不存在');
+
 /** One page of a list. The count goes out as a text, as the real server may send it. */
 export function pageOf<Item>(items: readonly Item[], page: string, size = PAGE_SIZE) {
   const start = Number(page) * size;

@@ -1,5 +1,5 @@
 // The stand-in's products.
-import { cycle, times } from './answers';
+import { accept, cycle, refuse, times } from './answers';
 
 export const CATEGORIES = ['全部', '测评', '壁纸', '工具', '游戏', '短剧'].map((title, id) => ({
   id,
@@ -93,3 +93,9 @@ export const subProductsOf = ({ id, cid, sub_count }: CatalogueProduct) =>
     title: cycle(cycle(SUB_TITLES, cid - 1), index),
     content: cycle(SUB_DESCRIPTIONS, index),
   }));
+
+/** Answers with what `data` makes of the product, or refuses when there is none. */
+export function aboutProduct<Data>(id: string, data: (product: CatalogueProduct) => Data) {
+  const product = PRODUCTS.find((product) => String(product.id) === id);
+  return product ? accept(data(product)) : refuse('产品不存在');
+}

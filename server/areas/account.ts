@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { accept, refuse } from '../answers';
+import { accept, noSuchUser, refuse } from '../answers';
 import { DEMO_ACTIVATION_CODES } from '../demo';
 import type { Area, Handler } from '../types';
 import { userInfo } from '../world';
@@ -7,8 +7,6 @@ import { qrPath } from './pictures';
 
 /** How many times their opening balances the demo users have earned in all. */
 const LIFETIME_FACTOR = 4;
-
-const noSuchUser = () => refuse('用户不存在');
 
 export const account: Area = (world) => {
   const { free, vip, partner } = world.accounts;

@@ -1,4 +1,4 @@
-import { accept, cycle, hoursAgo, refuse, times } from '../answers';
+import { accept, cycle, hoursAgo, noSuchUser, times } from '../answers';
 import type { Area } from '../types';
 import { userInfo } from '../world';
 
@@ -58,7 +58,7 @@ export const partner: Area = (world) => ({
   calls: {
     'Partner/indexInit': ({ userid }, origin) => {
       const user = world.findUser(userid);
-      if (!user) return refuse('用户不存在');
+      if (!user) return noSuchUser();
       const { partner_price, partner_extension_price } = user;
       const userData = { ...userInfo(user, origin), partner_price, partner_extension_price };
       return accept({ ...FIGURES, userData });

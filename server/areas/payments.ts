@@ -1,4 +1,4 @@
-import { accept, refuse } from '../answers';
+import { accept, noSuchUser, refuse } from '../answers';
 import type { Area } from '../types';
 
 const noSuchOrder = () => refuse('订单不存在');
@@ -13,7 +13,7 @@ export const payments: Area = (world) => {
 
       'User/openPay': ({ userid, order_type }) => {
         const user = world.findUser(userid);
-        if (!user) return refuse('用户不存在');
+        if (!user) return noSuchUser();
         const prepayid = `demo-order-${orders.size + 1}`;
         orders.set(prepayid, () => (user.is_vip = Number(order_type) + 1));
         return accept({

@@ -1,5 +1,11 @@
-import { accept, pageOf, refuse, times } from '../answers';
-import { CATEGORIES, PRODUCTS, subProductsOf, type CatalogueProduct } from '../catalogue';
+import { accept, pageOf, times } from '../answers';
+import {
+  aboutProduct,
+  CATEGORIES,
+  PRODUCTS,
+  subProductsOf,
+  type CatalogueProduct,
+} from '../catalogue';
 import { svg, webPage } from '../markup';
 import type { Area } from '../types';
 import { ground, portrait, seedOf } from './pictures';
@@ -63,12 +69,6 @@ function statistics(product: CatalogueProduct, date: string, type: string) {
   };
 }
 
-/** Answers with what `data` makes of the product, or refuses when there is none. */
-function about<Data>(id: string, data: (product: CatalogueProduct) => Data) {
-  const product = PRODUCTS.find((product) => String(product.id) === id);
-  return product ? accept(data(product)) : refuse('产品不存在');
-}
-
 export const products: Area = () => ({
   calls: {
     'Product/indexInit': ({ page, cid }, origin) => {
@@ -91,10 +91,10 @@ export const products: Area = () => ({
     },
 
     'Product/loadMoreSubList': ({ id, page }) =>
-      about(id, (product) => ({ productList: subPage(product, page) })),
+      aboutProduct(id, (product) => ({ productList: subPage(product, page) })),
 
     'Product/getDetail': ({ id }) =>
-      about(id, (product) => ({
+      aboutProduct(id, (product) => ({
         detail: product,
         subData: subPage(product, '0'),
         subCount: product.sub_count,
@@ -105,7 +105,7 @@ export const products: Area = () => ({
       })),
 
     'Product/getDetailStatistics': ({ id, date, type }) =>
-      about(id, (product) => statistics(product, date, type)),
+      aboutProduct(id, (product) => statistics(product, date, type)),
   },
   files: {
     logos: (rest) => {

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { accept, refuse } from '../answers';
-import { PRODUCTS } from '../catalogue';
+import { aboutProduct } from '../catalogue';
 import { svg } from '../markup';
 import type { Area } from '../types';
 import { qrPath } from './pictures';
@@ -41,12 +41,11 @@ export const promotion: Area = () => {
         );
       },
 
-      'Tools/generateVideo': (params) => {
-        const product = PRODUCTS.find(({ id }) => String(id) === params.channel);
-        if (!product) return refuse('产品不存在');
-        const url = linkOf(params);
-        return accept({ url, title: titles.get(url) ?? `点这里，试试${product.title}` });
-      },
+      'Tools/generateVideo': (params) =>
+        aboutProduct(params.channel, (product) => {
+          const url = linkOf(params);
+          return { url, title: titles.get(url) ?? `点这里，试试${product.title}` };
+        }),
 
       'Tools/editGenerateVideo': (params) => {
         if (params.title.length > LONGEST_TITLE) return refuse(`标题不能超过${LONGEST_TITLE}个字`);

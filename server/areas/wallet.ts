@@ -1,5 +1,5 @@
 import type { Balances, WithdrawalRecord } from '@/api/earnings';
-import { accept, cycle, hoursAgo, pageOf, refuse, times } from '../answers';
+import { accept, cycle, hoursAgo, noSuchUser, pageOf, refuse, times } from '../answers';
 import type { Area } from '../types';
 import { userInfo, type User } from '../world';
 
@@ -43,7 +43,7 @@ export const wallet: Area = (world) => {
 
       'User/getUserInfo': ({ userid }, origin) => {
         const user = world.findUser(userid);
-        if (!user) return refuse('用户不存在');
+        if (!user) return noSuchUser();
         const { price, extension_price } = user;
         const cpmAll = hasPast(user) ? cycle(['48.20', '936.75', '4120.60'], user.is_vip) : 0;
         return accept({ ...userInfo(user, origin), price, extension_price, cpmAll });
