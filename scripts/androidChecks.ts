@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { WITHDRAWAL_PATH } from '@/features/withdrawal/rules';
 import { DEMO_HEADER_VALUE, DEMO_SALT } from '../server/demo';
 import type { Settings } from './settings';
 
@@ -9,6 +10,7 @@ const APP = 'android/app';
 const MANIFEST = 'src/main/AndroidManifest.xml';
 const PERMISSIONS = 'ACCESS_NETWORK_STATE, INTERNET, WRITE_EXTERNAL_STORAGE up to API 29';
 const OWN_CLASSES = ['vormelix.wechat.WechatModule', 'vormelix.sendonce.SendOncePackage'];
+const SEND_ONCE = 'modules/send-once/android/src/main/java/vormelix/sendonce/SendOncePackage.kt';
 
 type Check = [isSound: boolean, fault: string];
 const failed = (checks: Check[]) => checks.flatMap(([isSound, fault]) => (isSound ? [] : [fault]));
@@ -95,6 +97,10 @@ export function projectFaults({ ANDROID_APPLICATION_ID: id = '' }: Settings): st
     ],
     [declares('android:allowBackup="false"'), 'The stored user would be backed up'],
     [gradle.includes('plugins/release.gradle'), 'The rules of a release are not applied'],
+    [
+      read(SEND_ONCE).includes(`const val WITHDRAWAL_PATH = "/${WITHDRAWAL_PATH}"`),
+      `modules/send-once does not guard ${WITHDRAWAL_PATH}, so a withdrawal could be sent twice`,
+    ],
     ...OWN_CLASSES.map((name): Check => [
       libraries.classes.includes(name),
       `${name} is not linked`,

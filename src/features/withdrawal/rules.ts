@@ -17,6 +17,9 @@ const BALANCE_FIELDS: Record<WithdrawalType, keyof Balances> = {
   [WithdrawalType.PartnerPromotion]: 'partner_extension_price',
 };
 
+/** modules/send-once knows a withdrawal by this path. */
+export const WITHDRAWAL_PATH = 'Wallet/addWithdrawal';
+
 export const CANNOT_WITHDRAW = '当前金额无法提现';
 
 export const balanceOf = (user: Balances, type: WithdrawalType) => user[BALANCE_FIELDS[type]];
