@@ -29,6 +29,12 @@ test('posts behind the loading indicator and hands on any JSON, whatever its sta
   expect(notice.get()).toBeNull();
 });
 
+test('reads an answer that starts with a byte-order mark', async () => {
+  const { call, callback } = send();
+  await call.answerText('\uFEFF{"code":1}');
+  expect(callback.mock.calls).toEqual([[{ code: 1 }]]);
+});
+
 type Call = ReturnType<typeof send>['call'];
 
 test.each([
