@@ -1,9 +1,12 @@
+import { useLayoutEffect, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { keepsItsTaps } from '@/platform/gestures';
 import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';
 
 const MAX_LENGTH = 140;
+/** How far the system's font size may enlarge one line before its placeholder is cut off. */
+const MAX_ENLARGEMENT = 1.4;
 
 export interface FieldProps extends Pick<
   TextInputProps,
@@ -16,7 +19,19 @@ export interface FieldProps extends Pick<
 }
 
 /** Every text field of the app. A multi-line one grows with its text. */
-export function Field({ style, ...props }: FieldProps) {
+export function Field({ value, onChangeText, style, ...props }: FieldProps) {
+  // In a popup `value` comes one commit late. Given the old one, TextInput would undo the keystroke
+  // in the native field, and the keyboard would lose the pinyin that it is composing. So what was
+  // typed stands in for that one commit; after it the field shows only what its form holds.
+  const [typed, setTyped] = useState<string>();
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- it joins the popup's own late commit
+  useLayoutEffect(() => setTyped(undefined), [typed]);
+
+  const change = (text: string) => {
+    setTyped(text);
+    onChangeText(text);
+  };
+
   return (
     <TextInput
       {...keepsItsTaps}
@@ -25,6 +40,9 @@ export function Field({ style, ...props }: FieldProps) {
       autoCorrect={false}
       placeholderTextColor={colors.placeholder}
       {...props}
+      value={typed ?? value}
+      onChangeText={change}
+      maxFontSizeMultiplier={props.multiline ? undefined : MAX_ENLARGEMENT}
       maxLength={MAX_LENGTH}
       style={[styles.field, props.multiline && styles.multiline, style]}
     />
