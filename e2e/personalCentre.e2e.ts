@@ -201,7 +201,7 @@ test('a refused binding stores nothing, and what was typed stays for that user o
   await app.button('绑定').click();
   await api.expectCalls(BIND, [`userid=10001&phone=${DEMO_PHONES.vip}`]);
   await app.settled();
-  await expect(app.toast).toBeHidden();
+  await app.expectNoToast();
   expect(await app.stored('userInfo')).toEqual(NEWCOMER);
 
   await app.field('请输入手机号').clear();

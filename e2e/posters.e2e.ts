@@ -57,7 +57,8 @@ test('a refused poster shows nothing, and one without a picture is a failure', a
   await app.button('生成推广海报').click();
   await expect.poll(() => api.calls(CREATE)).toHaveLength(1);
   await app.settled();
-  await expect(app.toast.or(app.popup)).toBeHidden();
+  await app.expectNoToast();
+  await expect(app.popup).toBeHidden();
 
   api.answer(CREATE, { code: '1', data: {} });
   await app.button('生成推广海报').click();

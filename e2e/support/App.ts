@@ -6,6 +6,8 @@ import { API_URL, type Backend } from './preview';
 /** Where in an element a drag begins. */
 const GRIP = { x: 160, y: 90 };
 const DRAG_STEPS = 6;
+/** How far one notch of the wheel scrolls. */
+const NOTCH = 100;
 
 const hashOf = (route: string) => `#/pages/${route.replace(/\?|$/, '/index$&')}`;
 
@@ -101,7 +103,12 @@ export class App {
   async expectToast(text: string) {
     await expect(this.toast).toHaveText(text);
     await this.pass(2000);
-    await expect(this.toast).toBeHidden();
+    await this.expectNoToast();
+  }
+
+  /** Looks once: a check that waits would see any toast go away under a running clock. */
+  async expectNoToast() {
+    expect(await this.toast.allTextContents()).toEqual([]);
   }
 
   /** Stops the app's clock, so that from now on time passes only through `pass`. */
@@ -160,16 +167,18 @@ export class App {
     await this.drag(this.content, 0, 200);
   }
 
-  /** Scrolls to the end of the page, as a new approach even if it was there already. */
+  /** After a pause, turns the wheel down as far as the page goes. It may be there already. */
   async reachBottom() {
-    for (const step of ['back', 'down']) {
-      await this.content.evaluate((column, step) => {
-        column.scrollTop = step === 'back' ? column.scrollTop - 4 : column.scrollHeight;
-        column.dispatchEvent(new Event('scroll'));
-      }, step);
-      // The app hears of a scroll at the latest 100 ms after its end.
-      await this.pass(100);
-    }
+    await this.pass(500);
+    const end = await this.content.evaluate((column) => column.scrollHeight - column.clientHeight);
+    await this.content.hover();
+    await this.page.mouse.wheel(0, end + NOTCH);
+    // The browser scrolls with its next frame. An observer hears of that under a frozen clock too.
+    await this.content.evaluate(
+      () => new Promise((drawn) => new ResizeObserver(drawn).observe(document.body)),
+    );
+    // The app hears of a scroll at the latest 100 ms after its end.
+    await this.pass(100);
   }
 
   async stored(key: string): Promise<unknown> {
