@@ -1,4 +1,4 @@
-import type { TextInputProps, ViewStyle } from 'react-native';
+import type { ScrollViewProps, TextInputProps, ViewStyle } from 'react-native';
 
 /** What a text input needs so that a tap on it goes no further. On Android none does. */
 export const keepsItsTaps: TextInputProps = {};
@@ -8,3 +8,8 @@ export const followsSwipes: Record<'horizontal' | 'vertical', ViewStyle> = {
   horizontal: {},
   vertical: {},
 };
+
+type WheelListener = (turn: { deltaY: number; timeStamp: number }) => void;
+
+/** What a scroll view needs to hear of the mouse wheel. A phone has none. */
+export const followsWheel: (onWheel: WheelListener) => ScrollViewProps = () => ({});

@@ -1,5 +1,5 @@
 import type { SyntheticEvent } from 'react';
-import type { TextInputProps, ViewStyle } from 'react-native';
+import type { ScrollViewProps, TextInputProps, ViewStyle } from 'react-native';
 import type * as Android from './gestures';
 
 export const keepsItsTaps = {
@@ -10,3 +10,6 @@ export const followsSwipes: typeof Android.followsSwipes = {
   horizontal: { touchAction: 'pan-y' } as ViewStyle,
   vertical: { touchAction: 'pan-x' } as ViewStyle,
 };
+
+export const followsWheel: typeof Android.followsWheel = (onWheel) =>
+  ({ onWheel }) as ScrollViewProps;

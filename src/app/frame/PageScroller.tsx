@@ -12,18 +12,11 @@ export function PageScroller({ config, children }: { config: PageConfig; childre
   const { disableScroll, pullDownRefresh, reachBottomDistance } = config;
   const page = usePage();
   const isRefreshing = useStore(page.isRefreshing);
-  const [reachesBottom] = useState(() => watchBottom(reachBottomDistance ?? 0));
+  const [bottomWatch] = useState(() =>
+    watchBottom(reachBottomDistance ?? 0, () => page.isInFront.get() && page.emit('reachBottom')),
+  );
 
   if (disableScroll) return children;
-
-  const onScroll: ScrollViewProps['onScroll'] = ({ nativeEvent }) => {
-    const position = {
-      offset: nativeEvent.contentOffset.y,
-      viewHeight: nativeEvent.layoutMeasurement.height,
-      contentHeight: nativeEvent.contentSize.height,
-    };
-    if (page.isInFront.get() && reachesBottom(position)) page.emit('reachBottom');
-  };
 
   const onPullDown = () => {
     page.isRefreshing.set(true);
@@ -35,12 +28,10 @@ export function PageScroller({ config, children }: { config: PageConfig; childre
     role: 'main',
     keyboardShouldPersistTaps: 'handled',
     showsVerticalScrollIndicator: false,
-    contentContainerStyle: styles.content,
-    ...(reachBottomDistance !== undefined && {
-      onScroll,
-      scrollEventThrottle: 16,
-      contentContainerStyle: styles.pagedContent,
-    }),
+    // A paged column keeps the height of its rows, by which the watch knows that more have come.
+    ...(reachBottomDistance === undefined
+      ? { contentContainerStyle: styles.content }
+      : bottomWatch),
   };
 
   return pullDownRefresh ? (
@@ -50,8 +41,4 @@ export function PageScroller({ config, children }: { config: PageConfig; childre
   );
 }
 
-const styles = createSheet({
-  content: { flexGrow: 1 },
-  // A first page shorter than the screen must still scroll, or the second could never be reached.
-  pagedContent: { minHeight: '101%' },
-});
+const styles = createSheet({ content: { flexGrow: 1 } });
