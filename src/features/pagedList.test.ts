@@ -76,6 +76,44 @@ test('page 0 supersedes older loads, and no next page goes out while it is await
   expect(loads()).toEqual(['1/0', '0/1', '1/1']);
 });
 
+test.each<[string, (network: ReturnType<typeof fakeNetwork>) => Promise<void>, string]>([
+  ['fails', (network) => network.call(2).fail(), 'xy'],
+  ['hangs', () => settle(), 'xy'],
+  ['is answered', (network) => network.call(2).answer(pageOf('z')), 'z'],
+])('page 0 comes late, after its twin %s, and paging goes on', async (_case, twin, shown) => {
+  const { network, emit, changeTab, rows, loads } = await openList();
+  await changeTab(1);
+  await emit('pullDown');
+  await twin(network);
+  await network.call(1).answer(pageOf('xy'));
+  expect(rows()).toBe(shown);
+
+  await emit('reachBottom');
+  expect(loads()).toEqual(['0/1', '0/1', '1/1']);
+});
+
+test('a late page 0 is dropped for another filter, but not for one that is only typed', async () => {
+  const { network, emit, changeTab, keepTab, rows } = await openList();
+  await emit('pullDown');
+  await changeTab(1);
+  await keepTab(0);
+  await network.call(1).answer(pageOf('cd'));
+  expect(rows()).toBe('ab');
+  await network.call(2).answer(pageOf('xy'));
+  expect(rows()).toBe('xy');
+});
+
+test('a next page is dropped when a late page 0 has replaced the rows that it follows', async () => {
+  const { network, emit, rows } = await openList();
+  await emit('pullDown');
+  await emit('pullDown');
+  await network.call(2).fail();
+  await emit('reachBottom');
+  await network.call(1).answer(pageOf('xy'));
+  await network.call(3).answer(pageOf('cd'));
+  expect(rows()).toBe('xy');
+});
+
 test('a failed reload ends the indicator, and keeps the rows with their page number', async () => {
   const { network, page, emit, rows, loads } = await openList();
   await emit('reachBottom');

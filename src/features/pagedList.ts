@@ -35,6 +35,14 @@ export const listPage = (title: string, { pullDownRefresh }: { pullDownRefresh: 
 const isSame = <Filter extends object>(a: Filter, b: Filter) =>
   Object.entries(a).every(([key, value]) => b[key as keyof Filter] === value);
 
+const holdingNothing = <Filter>(filter: Filter) => ({
+  turn: 0,
+  filter,
+  page: 0,
+  records: 0,
+  pageCount: 0,
+});
+
 /**
  * The behaviour of a `PagedListScreen`: page 0 at first mount and on pull-down, the next page at
  * the bottom. The list always holds the pages of one filter, in their order and without a gap.
@@ -51,8 +59,10 @@ export function usePagedList<
 
   /** `filter`, for a load that starts before the change is drawn. */
   const chosen = useRef(filter);
+  /** The latest load of page 0. Such loads are counted in `turn`. */
+  const lastStart = useRef({ turn: 0, filter });
   /** What the list holds. It moves only with an answer, so a failed page is asked for again. */
-  const held = useRef({ filter, page: 0, records: 0, pageCount: 0 });
+  const held = useRef(holdingNothing(filter));
   const isLoading = useRef(false);
 
   /** Loads page 0 and replaces the list, or loads the next page and appends it. */
@@ -60,39 +70,50 @@ export function usePagedList<
     if (isNextPage && isLoading.current) return;
     isLoading.current = true;
     const ifCurrent = latest.begin();
+    if (!isNextPage) {
+      lastStart.current = { turn: lastStart.current.turn + 1, filter: chosen.current };
+    }
+    const { turn, filter: sent } = isNextPage ? held.current : lastStart.current;
     const page = isNextPage ? held.current.page + 1 : 0;
-    const sent = isNextPage ? held.current.filter : chosen.current;
 
-    const end = ifCurrent(() => {
+    /** Ends the wait, also for any other load that is under way. */
+    const end = () => {
+      latest.drop();
       isLoading.current = false;
       stopPullDownRefresh();
-    });
-
-    const hold = (items: Item[], pageCount: number) => {
-      const records = items.length + (isNextPage ? held.current.records : 0);
-      held.current = { filter: sent, page, records, pageCount };
-      setListData((earlier) => (isNextPage ? [...earlier, ...items] : items));
     };
 
-    const apply = ifCurrent((answer: { data?: unknown }) => {
+    const apply = (answer: { data?: unknown }) => {
       const data = requireRecord(answer.data as Loose<ApiData<Path> & PagedList<Item>>);
       const items = requireList(options.records ? options.records(data) : data.list);
-      hold(items, asNumber(data.count) ?? 0);
+      const records = items.length + (isNextPage ? held.current.records : 0);
+      held.current = { turn, filter: sent, page, records, pageCount: asNumber(data.count) ?? 0 };
+      setListData((earlier) => (isNextPage ? [...earlier, ...items] : items));
       options.onData?.(data);
       end();
-    });
+    };
+
+    // A later load of the same page 0 may fail or hang, so only its answer outdates this one.
+    const applyUnlessOutdated: typeof apply = (answer) => {
+      const holdsNewer = held.current.turn > turn && isSame(sent, held.current.filter);
+      if (!holdsNewer && isSame(sent, lastStart.current.filter)) apply(answer);
+    };
 
     const fail = ifCurrent(() => {
       // The old rows must not stand under a new tab or search.
-      if (!isSame(sent, held.current.filter)) hold([], 0);
+      if (!isSame(sent, held.current.filter)) {
+        held.current = holdingNothing(sent);
+        setListData([]);
+      }
       end();
     });
 
+    const onAnswer = isNextPage ? ifCurrent(apply) : applyUnlessOutdated;
     const send = (userid?: Loose) =>
-      httpRequest(options.path, options.params({ ...sent, page, userid }), apply, fail);
+      httpRequest(options.path, options.params({ ...sent, page, userid }), onAnswer, fail);
 
     if (options.anonymous) send();
-    else getMyStorage('userInfo', (user) => (user ? send(user.id) : end()), fail);
+    else getMyStorage('userInfo', (user) => (user ? send(user.id) : ifCurrent(end)()), fail);
   });
 
   /** Keeps filter values for the next load of page 0. */
