@@ -38,7 +38,7 @@ test('an answer without a user signs nobody in, and the button works again', asy
   api.answer(CHECK, { code: 1 });
   await app.start('appLogin', { as: 'free' });
 
-  for (const data of [undefined, 'ok', [], {}]) {
+  for (const data of [undefined, 'ok', [], {}, { id: 0 }]) {
     api.answer(PHONE_LOGIN, { code: 1, data });
     await app.button('登录').click();
     await app.expectToast(FAILURE_TOAST);
@@ -46,11 +46,36 @@ test('an answer without a user signs nobody in, and the button works again', asy
   api.answer(PHONE_LOGIN, { code: 0, message: '已停用', data: { id: 5 } });
   await app.button('登录').click();
   await app.settled();
-  await expect(app.toast).toBeHidden();
+  await app.expectNoToast();
 
   await app.expectTitle('登录');
-  expect(api.calls(PHONE_LOGIN)).toHaveLength(5);
+  expect(api.calls(PHONE_LOGIN)).toHaveLength(6);
   expect(await app.stored('userInfo')).toMatchObject({ id: 10001 });
+});
+
+test('a sign-in that the user has left does not replace the next one', async ({ app, api }) => {
+  const signIn = async (phone: string) => {
+    await app.button('请登录').press('Enter');
+    await app.field('请输入手机号').fill(phone);
+    await app.field('请输入验证码').fill(DEMO_SMS_CODE);
+    await app.button('登录').press('Enter');
+  };
+  await app.start('myIndex');
+
+  const lateAnswers = [];
+  for (const path of [PHONE_LOGIN, CHECK] as const) {
+    lateAnswers.push(api.hold(path));
+    await signIn(DEMO_PHONES.vip);
+    await expect.poll(() => api.log.at(-1)?.path).toBe(path);
+    await app.pressBackKey();
+  }
+  await signIn(DEMO_PHONES.partner);
+  await expect(app.content).toContainText('ID：10003');
+
+  for (const answer of lateAnswers) answer();
+  await app.settled();
+  expect(await app.stored('userInfo')).toMatchObject({ id: 10003 });
+  expect(api.calls(PHONE_LOGIN)).toHaveLength(2);
 });
 
 test('the code button counts down from an accepted request; a resend starts over', async ({

@@ -12,9 +12,12 @@ export type SignIn = <Path extends keyof SignInEndpoints>(
   params: ApiParams<Path>,
 ) => Promise<unknown>;
 
-/** How every sign-in ends: the user is stored whole and the page closes. A refusal shows nothing. */
+/**
+ * How every sign-in ends: the user is stored whole and the page closes. A refusal shows nothing,
+ * and a page that was left stores nothing: someone else may have signed in since.
+ */
 export function useSignIn(): SignIn {
-  const { backOff } = usePage();
+  const { backOff, ifOpen } = usePage();
 
   const admit = (answer: ApiResponse<UserInfo>) => {
     if (!isAccepted(answer)) return;
@@ -24,5 +27,5 @@ export function useSignIn(): SignIn {
     backOff();
   };
 
-  return (path, params) => awaitRequest(path, params, admit);
+  return (path, params) => awaitRequest(path, params, ifOpen(admit));
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect } from 'react';
 import { closePage } from './navigation';
+import type { IfCurrent } from './races';
 import type { RouteQuery } from './routes';
 import { Store } from './store';
 import { useStableCallback } from './useStableCallback';
@@ -26,6 +27,13 @@ export class Page {
   readonly backOff = () => closePage(this.key);
 
   readonly stopPullDownRefresh = () => this.isRefreshing.set(false);
+
+  /** Wraps a step so that it does nothing once the page has closed. */
+  readonly ifOpen: IfCurrent =
+    (step) =>
+    (...args) => {
+      if (this.isOpen) step(...args);
+    };
 
   /** Runs `step` after a delay, unless the page has closed by then. Returns what stops it. */
   readonly after = (delayMs: number, step: () => void) => {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 /** Wraps a step so that it does nothing once its turn is over. */
-type IfCurrent = <Args extends unknown[]>(step: (...args: Args) => void) => (...args: Args) => void;
+export type IfCurrent = <Args extends unknown[]>(
+  step: (...args: Args) => void,
+) => (...args: Args) => void;
 
 function createLatestOnly() {
   let latest = 0;

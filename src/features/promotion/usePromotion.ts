@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Loose } from '@/api/common';
 import type { Product } from '@/api/products';
-import { useLatestOnly } from '@/runtime/races';
+import { useLatestOnly, type IfCurrent } from '@/runtime/races';
 import { useStableCallback } from '@/runtime/useStableCallback';
 import { getMyStorage, httpRequest, showAnswerMessage } from '@/utils/AppUtils';
 import { asText, isAccepted, requireRecord, requireText } from '@/utils/loose';
@@ -51,7 +51,7 @@ const NO_MATERIAL: Material = {
 /** One showing of the popup, for one target. */
 interface Opening extends PromotionTarget {
   /** Drops a step that comes after the closing: another target's code would earn nothing. */
-  ifOpen: ReturnType<ReturnType<typeof useLatestOnly>['begin']>;
+  ifOpen: IfCurrent;
 }
 
 export type Promotion = ReturnType<typeof usePromotion>;

@@ -2,6 +2,7 @@ import { useSignIn } from '@/features/signIn';
 import { useSmsCodeCountdown } from '@/features/smsCode';
 import { WechatAuthState } from '@/platform/settings';
 import { wechat } from '@/platform/wechat';
+import { usePage } from '@/runtime/page';
 import { useOneAtATime } from '@/runtime/races';
 import { httpRequest, show_toast } from '@/utils/AppUtils';
 import { isAccepted } from '@/utils/loose';
@@ -19,6 +20,7 @@ async function askWechat() {
 }
 
 export function useAppLogin() {
+  const { ifOpen } = usePage();
   const sms = useSmsCodeCountdown();
   const signIn = useSignIn();
   // Each way has its own guard: waiting for WeChat must not bar the phone.
@@ -31,14 +33,14 @@ export function useAppLogin() {
       httpRequest(
         'Tools/checksmscode',
         { mobile: phone, code },
-        (answer) => {
+        ifOpen((answer) => {
           if (isAccepted(answer)) {
             void signIn('User/userPhoneLogin', { phone }).then(release);
           } else {
             show_toast('验证码错误');
             release();
           }
-        },
+        }),
         release,
       );
     });
