@@ -26,6 +26,7 @@ test('a free user becomes VIP by code, and then partner by payment', async ({ ap
   await confirmCode(app, '');
   await confirmCode(app, ' wrong ');
   await app.expectToast('激活码无效');
+  expect(await app.stored('userInfo')).toEqual(before);
   await app.button('取消').click();
   await expect(app.popup).toBeHidden();
   await app.button('激活开通会员').click();
@@ -73,6 +74,31 @@ test('leaving right after an accepted code keeps the level and closes no other p
   expect(await app.stored('userInfo')).toMatchObject({ is_vip: 2 });
 });
 
+test('a payment that completes after its page was left counts in the personal centre', async ({
+  app,
+  api,
+  page,
+}) => {
+  await app.start('myIndex', { as: 'vip' });
+  await app.button('开通合伙人').click();
+  await agree(page);
+  const answerOrder = api.hold(PAY);
+  await app.button('激活开通合伙人').click();
+  await api.expectCalls(PAY, ['userid=10002&order_type=1&openid=demo-openid-10002&appType=2']);
+  await app.pressBackKey();
+  await expect.poll(() => api.calls('User/getUserProfit')).toHaveLength(2);
+
+  const callsSoFar = api.log.length;
+  answerOrder();
+  await app.button('同意').click();
+  await app.expectToast('开通成功');
+  await app.button('开通合伙人').click();
+  await app.expectToast('您已开通合伙人无法进入');
+  expect(api.log).toHaveLength(callsSoFar);
+  await app.button('合伙人').click();
+  await app.expectTitle('合伙人管理');
+});
+
 test('only a completed payment grants the level, and one runs at a time', async ({
   app,
   api,
@@ -95,7 +121,7 @@ test('only a completed payment grants the level, and one runs at a time', async 
   await purchase.press('Enter');
   answerOrder();
   await app.button('取消').click();
-  await expect(app.toast).toBeHidden();
+  await app.expectNoToast();
 
   await purchase.click();
   await app.button('失败').click();

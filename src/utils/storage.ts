@@ -2,6 +2,7 @@ import type { UserInfo } from '@/api/account';
 import type { Loose } from '@/api/common';
 import { debugLog } from '@/platform/debugLog';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { Store } from '@/runtime/store';
 import { asText } from './loose';
 
 /** Everything that the app keeps between runs, each value as its JSON text. */
@@ -52,11 +53,16 @@ export function removeStorage(key: keyof Stored, onRemoved: () => void) {
     .catch(debugLog);
 }
 
+/** What `updateStoredUser` wrote last, for a page that has read the user before that. */
+export const updatedUser = new Store<UserInfo>({});
+
 /** Changes fields of the stored user, unless the user who acted has signed out since. */
 export function updateStoredUser(id: Loose, fields: UserInfo) {
   void inTurn(async () => {
     const user = await read('userInfo');
     if (!user || asText(user.id) !== asText(id)) return;
-    await keyValueStore.write('userInfo', JSON.stringify({ ...user, ...fields }));
+    const updated = { ...user, ...fields };
+    await keyValueStore.write('userInfo', JSON.stringify(updated));
+    updatedUser.set(updated);
   });
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { UplineContact, UserInfo, UserProfitSummary } from '@/api/account';
 import type { Loose } from '@/api/common';
 import { isUserId, readUser } from '@/features/user';
@@ -6,6 +6,7 @@ import { usePageEvent } from '@/runtime/page';
 import { httpRequest } from '@/utils/AppUtils';
 import { asNumber, asRecord, asText, isFilled, isRecord } from '@/utils/loose';
 import { MemberLevel } from '@/utils/memberLevel';
+import { updatedUser } from '@/utils/storage';
 
 /** The page's copy of the stored user. */
 export interface User {
@@ -75,6 +76,16 @@ export function useAccount() {
     setUser((shown) => (shown.userid === userid ? { ...shown, ...fields } : shown));
 
   usePageEvent('comesToFront', () => readUser(showUser));
+
+  // A purchase can complete after its page was left, when this one has already read the old level.
+  useEffect(
+    () =>
+      updatedUser.subscribe(() => {
+        const { userid, isVip } = copyOf(updatedUser.get());
+        changeUser(userid, { isVip });
+      }),
+    [],
+  );
 
   /** The user's superior. */
   const upData: UplineContact = asRecord(profitData.upData);
