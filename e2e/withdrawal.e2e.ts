@@ -78,12 +78,38 @@ test('a second confirmation is ignored when another request has taken the indica
   answerConfig();
   await app.button('确认').click();
   await app.button('取消').click();
-  await openForm(app, VIDEO);
-  await app.button('确认').click();
+  await openForm(app, PROMOTION);
+  await expect(app.loading).toBeVisible();
+  await expect(app.popup).toBeHidden();
 
   answerWithdrawal();
   await app.expectToast(SUBMITTED);
   await expect(app.figure(VIDEO)).toContainText('0.00');
+  expect(api.calls(WITHDRAW)).toHaveLength(1);
+});
+
+test('no form opens while the withdrawal of another page is unanswered', async ({ app, api }) => {
+  const answerWithdrawal = api.hold(WITHDRAW);
+  await app.start('myIndex', { as: 'partner' });
+  await app.button('我的钱包').click();
+  await app.settled();
+  await openForm(app, VIDEO);
+  await fillIn(app);
+  await app.button('确认').click();
+  await app.pressBackKey();
+  await app.button('合伙人').click();
+  await expect(app.figure('视频收益')).toContainText('12680.50');
+
+  await openForm(app, '视频收益');
+  await expect(app.loading).toBeVisible();
+  await expect(app.popup).toBeHidden();
+
+  answerWithdrawal();
+  await app.expectToast(SUBMITTED);
+  await expect.poll(() => api.calls('Partner/indexInit')).toHaveLength(2);
+  await app.settled();
+  await openForm(app, '视频收益');
+  await expect(app.popup).toContainText('提现金额：12680.50元');
   expect(api.calls(WITHDRAW)).toHaveLength(1);
 });
 

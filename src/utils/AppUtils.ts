@@ -15,5 +15,5 @@ export {
 export { cancelOrder, deleteOrder, orderConfirmReceipt } from './orders';
 export { myPay } from './payment';
 export { downloadFileModel, serverPicture } from './pictures';
-export { awaitRequest, httpRequest } from './request';
+export { awaitRequest, httpRequest, showLoadingUntil } from './request';
 export { addStorageSync, getMyStorage, removeStorage, updateStoredUser } from './storage';

@@ -6,6 +6,7 @@ import { hideLoading, showLoading } from '@/runtime/overlays';
 import { showFailure } from './messages';
 import { signedBody } from './signing';
 
+const LOADING = '拉取中...';
 const HEADERS = { Tamberlon: headerValue, 'content-type': 'application/x-www-form-urlencoded' };
 
 /**
@@ -20,7 +21,7 @@ export async function awaitRequest<Path extends ApiPath>(
   onFail?: () => void,
 ): Promise<boolean> {
   const body = signedBody(params ?? {}, signingSalt, Date.now());
-  showLoading('拉取中...');
+  showLoading(LOADING);
   try {
     const text = await post(domain + apiVersion + path, HEADERS, body);
     callback(JSON.parse(text) as ApiAnswer<Path>);
@@ -39,4 +40,10 @@ export async function awaitRequest<Path extends ApiPath>(
 /** Like `awaitRequest`, for the many callers that don't wait for the call's end. */
 export function httpRequest<Path extends ApiPath>(...call: Parameters<typeof awaitRequest<Path>>) {
   void awaitRequest(...call);
+}
+
+/** Brings the indicator back for a call that is still under way. The first call to end hides it. */
+export function showLoadingUntil(end: Promise<unknown>) {
+  showLoading(LOADING);
+  void end.then(hideLoading);
 }

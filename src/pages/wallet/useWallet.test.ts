@@ -149,6 +149,7 @@ test('a new visit waits for the request of the last one, and then reloads', asyn
   await answerLoad('12.50');
   await withdraw();
   expect(withdrawn()).toEqual(['12.50']);
+  expect([form().isShow, notice.get()?.kind]).toEqual([false, 'loading']);
 
   await network.call(2).answer(ACCEPTED);
   await pass(2000);
@@ -156,6 +157,21 @@ test('a new visit waits for the request of the last one, and then reloads', asyn
   expect(form()).toMatchObject({ amount: '0.00', isShow: false });
   await withdraw(WithdrawalType.Promotion);
   expect(withdrawn()).toEqual(['12.50', '30']);
+});
+
+test.each<[string, () => Promise<void>]>([
+  ['fails', () => network.call(2).fail()],
+  ['is accepted without a message', () => network.call(2).answer({ code: 1 })],
+])('waiting for a request that %s leaves no indicator behind', async (_case, end) => {
+  (await withdrawing()).close();
+  const { form, close } = await visit();
+  await answerLoad('12.50');
+  act(form().goToWithdrawal(WithdrawalType.Video));
+  await end();
+  act(form().goToWithdrawal(WithdrawalType.Video));
+  close();
+  await pass(2000);
+  expect(notice.get()).toBeNull();
 });
 
 test('a load that the reload has overtaken does not bring the old balance back', async () => {
