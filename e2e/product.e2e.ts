@@ -51,6 +51,31 @@ test('a product opens with its rates, examples and sub-products', async ({ app, 
   expect(api.calls(MORE)).toEqual(['id=1&page=1', 'id=1&page=2']);
 });
 
+test('a sub-product shows its texts whole, and an example without a link copies nothing', async ({
+  app,
+  api,
+  page,
+}) => {
+  const title = '重生之我在小城开了一家深夜食堂的那些年 上集';
+  const content = '她回到十年前的那个雨夜，决定把错过的人和事一件一件找回来。'.repeat(3);
+  api.rewrite('Product/getDetail', ({ data }) => ({
+    data: { ...data, subData: [{ title, content }], recommendList: [{ path: 'link' }, {}] },
+  }));
+  await app.start('detail?id=1');
+  for (const text of [title, content]) {
+    const isCut = await page
+      .getByText(text)
+      .evaluate((box) => box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight);
+    expect(isCut).toBe(false);
+  }
+
+  for (const [index, toast] of ['复制成功', '复制失败'].entries()) {
+    await app.button('复制链接').nth(index).click();
+    await app.expectToast(toast);
+    expect(await app.clipboard()).toBe('link');
+  }
+});
+
 test('the statistics follow the income tab, the date and the team', async ({ app, api, page }) => {
   api.answer(STATISTICS, { data: FIGURES });
   await app.start('index', { as: 'vip' });

@@ -26,12 +26,8 @@ export function SubProductList(props: SubProductListProps) {
         <View key={index} role="group" aria-label={asText(subProduct.title)} style={styles.row}>
           <Picture source={serverPicture(subProduct.logo)} style={[styles.logo, logoStyle]} />
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.title}>
-              {asText(subProduct.title)}
-            </Text>
-            <Text numberOfLines={2} style={styles.content}>
-              {asText(subProduct.content)}
-            </Text>
+            <Text style={styles.title}>{asText(subProduct.title)}</Text>
+            <Text style={styles.content}>{asText(subProduct.content)}</Text>
           </View>
           <Button
             caption={promoteCaption}
