@@ -11,10 +11,15 @@ const untranspiled = [
   '@noble',
 ];
 
+// The users' time zone. On a machine that runs in UTC, a local day and a UTC day would look alike.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts?(x)'],
+  // With an empty cache, a file's first drawing compiles most of React Native.
+  testTimeout: 120_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${untranspiled.join('|')})/)`],

@@ -138,12 +138,13 @@ test('an answer just after the return counts', async () => {
 
 test('of the payments given up, only one that is then paid is reported, once', async () => {
   const paid: string[] = [];
-  for (const prepayId of ['left', 'cancelled', 'paid']) {
+  for (const prepayId of ['left', 'cancelled', 'failed', 'paid']) {
     pay(() => paid.push(prepayId), prepayId);
     await appBecomes('background');
     await appBecomes('active', 600_000);
   }
   answers.emit({ to: 'payment', errCode: -2, prepayId: 'cancelled' });
+  answers.emit({ to: 'payment', errCode: -1, prepayId: 'failed' });
   answers.emit({ to: 'payment', errCode: 0 });
   answers.emit({ to: 'payment', errCode: 0, prepayId: 'paid' });
   expect(paid).toEqual(['paid']);
