@@ -2,7 +2,7 @@
 /* eslint-disable import/no-restricted-paths -- this test joins the app and the stand-in */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 import { wechatModule } from '@/platform/wechatModule';
 import { notice, prompt } from '@/runtime/overlays';
@@ -16,8 +16,6 @@ import { RouteTable } from './RouteTable';
 import { isTabRoute } from './windowConfig';
 
 jest.useFakeTimers();
-// With an empty cache, the first drawing compiles most of React Native.
-jest.setTimeout(120_000);
 
 interface Visit {
   query?: string;
@@ -67,6 +65,20 @@ const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 
 function bareTexts(node: ReactTestRendererNode): string[] {
   if (typeof node === 'string') return [node];
   return node.type === 'Text' ? [] : (node.children ?? []).flatMap(bareTexts);
+}
+
+/** The texts that a large system font would push out of a box of fixed height. */
+function outgrowingTexts(node: ReactTestRendererNode, isBoxed = false): unknown[] {
+  if (typeof node === 'string') return [];
+  const { height, lineHeight } = StyleSheet.flatten((node.props.style ?? {}) as TextStyle);
+  const children = node.children ?? [];
+  if (node.type !== 'Text') {
+    return children.flatMap((child) =>
+      outgrowingTexts(child, isBoxed || typeof height === 'number'),
+    );
+  }
+  const isLimited = 'maxFontSizeMultiplier' in node.props && lineHeight === undefined;
+  return isBoxed && !isLimited ? children : [];
 }
 
 async function open(route: Route, query = '') {
@@ -124,7 +136,9 @@ test.each(Object.keys(RouteTable) as Route[])('%s draws', async (route) => {
     expect(isShown(popupShows)).toBe(true);
   }
   expect(isShown('页面暂时无法显示')).toBe(false);
-  expect([screen.toJSON() ?? []].flat().flatMap(bareTexts)).toEqual([]);
+  const roots = [screen.toJSON() ?? []].flat();
+  expect(roots.flatMap(bareTexts)).toEqual([]);
+  expect(roots.flatMap((root) => outgrowingTexts(root))).toEqual([]);
 });
 
 test('the back key cancels a question before it leaves the page', async () => {

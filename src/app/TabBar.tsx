@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
 import { colors } from '@/styles/colors';
@@ -20,7 +21,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             style={styles.tab}
           >
             <Picture source={isSelected ? selectedIcon : icon} style={styles.icon} />
-            <Text style={[styles.text, isSelected && styles.selectedText]}>{text}</Text>
+            <Caption style={[styles.text, isSelected && styles.selectedText]}>{text}</Caption>
           </Tap>
         );
       })}

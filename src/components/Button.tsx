@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/styles/colors';
 import { createSheet } from '@/styles/scale';
+import { Caption } from './Caption';
 import { Tap } from './Tap';
 
 interface ButtonProps {
@@ -15,9 +16,9 @@ interface ButtonProps {
 export function Button({ caption, onPress, style, captionStyle }: ButtonProps) {
   return (
     <Tap onPress={onPress} style={[styles.button, style]}>
-      <Text numberOfLines={1} style={[styles.caption, captionStyle]}>
+      <Caption numberOfLines={1} style={[styles.caption, captionStyle]}>
         {caption}
-      </Text>
+      </Caption>
     </Tap>
   );
 }

@@ -1,7 +1,8 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/styles/colors';
 import { RULED } from '@/styles/looks';
 import { createSheet } from '@/styles/scale';
+import { Caption } from './Caption';
 import { Tap } from './Tap';
 
 interface TabRowProps<Value> {
@@ -45,7 +46,7 @@ export function TabRow<Value>({
             onPress={isSelected ? undefined : () => onChange(value)}
             style={styles.tab}
           >
-            <Text style={[styles.caption, look]}>{caption}</Text>
+            <Caption style={[styles.caption, look]}>{caption}</Caption>
             {dot && isSelected && <View style={[styles.dot, { backgroundColor: selectedColor }]} />}
           </Tap>
         );

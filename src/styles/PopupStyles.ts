@@ -25,7 +25,6 @@ export const PopupStyles = createSheet({
   'tuiguang-view_tuiguang-item_itemaaa_ttt': {
     marginTop: 8,
     fontSize: 11,
-    lineHeight: 16,
     color: colors.softInk,
   },
   'tuiguang-view_tuiguang-item-h5': { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
-import { StatusBar, Text, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Caption } from '@/components/Caption';
 import { Tap } from '@/components/Tap';
 import { usePage } from '@/runtime/page';
 import type { PageConfig } from '@/runtime/pageConfig';
@@ -20,9 +21,9 @@ export function NavigationBar({ config, onBack }: { config: PageConfig; onBack?:
       )}
       <View style={styles.bar}>
         {title !== '' && (
-          <Text role="heading" numberOfLines={1} style={[styles.title, { color }]}>
+          <Caption role="heading" numberOfLines={1} style={[styles.title, { color }]}>
             {title}
-          </Text>
+          </Caption>
         )}
         {onBack && (
           <Tap label="返回" onPress={onBack} style={styles.back}>

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { Caption } from '@/components/Caption';
 import { Tap } from '@/components/Tap';
 import type { Prompt } from '@/runtime/overlays';
 import { colors } from '@/styles/colors';
@@ -20,11 +21,11 @@ export function ConfirmDialog({ options, confirm, cancel }: Extract<Prompt, { ki
         <View style={styles.buttons}>
           {showCancel && (
             <Tap onPress={cancel} style={[styles.button, styles.cancel]}>
-              <Text style={styles.caption}>{cancelText}</Text>
+              <Caption style={styles.caption}>{cancelText}</Caption>
             </Tap>
           )}
           <Tap onPress={confirm} style={styles.button}>
-            <Text style={[styles.caption, { color: confirmColor }]}>{confirmText}</Text>
+            <Caption style={[styles.caption, { color: confirmColor }]}>{confirmText}</Caption>
           </Tap>
         </View>
       </View>

@@ -1,5 +1,6 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Caption } from '@/components/Caption';
 import { Tap } from '@/components/Tap';
 import type { Prompt } from '@/runtime/overlays';
 import { colors } from '@/styles/colors';
@@ -15,15 +16,15 @@ export function ListPicker({ title, items, pick, cancel }: Extract<Prompt, { kin
       <Tap role="none" onPress={cancel} style={layers.backdrop} />
       <View role="dialog" aria-label={title} style={[styles.sheet, { paddingBottom }]}>
         <View style={styles.row}>
-          <Text style={styles.title}>{title}</Text>
+          <Caption style={styles.title}>{title}</Caption>
           <Tap onPress={cancel} style={styles.cancel}>
-            <Text style={styles.cancelCaption}>取消</Text>
+            <Caption style={styles.cancelCaption}>取消</Caption>
           </Tap>
         </View>
         <ScrollView style={styles.items}>
           {items.map((item, index) => (
             <Tap key={item} onPress={() => pick(index)} style={styles.row}>
-              <Text style={styles.item}>{item}</Text>
+              <Caption style={styles.item}>{item}</Caption>
             </Tap>
           ))}
         </ScrollView>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { PopoverModal } from '@/components/PopoverModal';
 import { PopupCard, PopupField, PopupFooter, PopupTitle } from '@/components/PopupCard';
@@ -55,9 +56,9 @@ function getAssembly(promotion: Promotion) {
 function ModeChoice({ product, editExtensionType }: Promotion) {
   return (
     <View style={PopupStyles['tuiguang-view']}>
-      <Text role="heading" style={PopupStyles['tuiguang-view_ttt']}>
+      <Caption role="heading" style={PopupStyles['tuiguang-view_ttt']}>
         请选择推广方式
-      </Text>
+      </Caption>
       <View style={PopupStyles['tuiguang-view_tuiguang-item']}>
         {CHOICES.map(({ caption, flag, icon, greyIcon, mode }) => {
           const isLive = equals(product[flag], 1);
@@ -71,7 +72,9 @@ function ModeChoice({ product, editExtensionType }: Promotion) {
                 source={isLive ? icon : greyIcon}
                 style={PopupStyles['tuiguang-view_tuiguang-item_itemaaa_icon']}
               />
-              <Text style={PopupStyles['tuiguang-view_tuiguang-item_itemaaa_ttt']}>{caption}</Text>
+              <Caption style={PopupStyles['tuiguang-view_tuiguang-item_itemaaa_ttt']}>
+                {caption}
+              </Caption>
             </Tap>
           );
         })}
@@ -96,10 +99,10 @@ function CodePicture({ source, caption }: { source: string; caption: string }) {
 function LinkActions({ extensionType, path, editExtensionType }: Promotion) {
   return (
     <View style={PopupStyles['tuiguang-view']}>
-      <Text role="heading" style={PopupStyles['tuiguang-view_ttt']}>
+      <Caption role="heading" style={PopupStyles['tuiguang-view_ttt']}>
         获取推广路径
-      </Text>
-      <Text style={PopupStyles['tuiguang-view_tttt']}>请复制对应的产品推广信息</Text>
+      </Caption>
+      <Caption style={PopupStyles['tuiguang-view_tttt']}>请复制对应的产品推广信息</Caption>
       <View style={styles.actions}>
         <ActionRow title="获取图文推广链接" caption="复制" onPress={() => copyText(path)} />
         {extensionType === PromotionMode.Channels && (
@@ -117,7 +120,7 @@ function LinkActions({ extensionType, path, editExtensionType }: Promotion) {
 function ActionRow({ title, ...button }: { title: string; caption: string; onPress: () => void }) {
   return (
     <View style={PopupStyles['tuiguang-view_tuiguang-item-h5']}>
-      <Text style={PopupStyles['tuiguang-view_tuiguang-item-h5_h5-title']}>{title}</Text>
+      <Caption style={PopupStyles['tuiguang-view_tuiguang-item-h5_h5-title']}>{title}</Caption>
       <Button
         {...button}
         style={PopupStyles['tuiguang-view_tuiguang-item-h5_h5-button']}

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Caption } from '@/components/Caption';
 import { Field } from '@/components/Field';
 import { Tap } from '@/components/Tap';
 import { colors } from '@/styles/colors';
@@ -39,7 +40,7 @@ export function SmsCodeCountdown({
           onChangeText={sms.tapCode}
         />
         <Tap onPress={sms.code} style={styles.button}>
-          <Text style={styles.caption}>{sms.countDownNum}</Text>
+          <Caption style={styles.caption}>{sms.countDownNum}</Caption>
         </Tap>
       </View>
     </>

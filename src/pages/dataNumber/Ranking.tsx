@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import type { EarningsRankEntry } from '@/api/content';
+import { Caption } from '@/components/Caption';
 import { Avatar, Picture } from '@/components/Picture';
 import { Rows, type RowProps } from '@/components/Rows';
 import bronze from '@/images/medal-bronze.svg';
@@ -38,7 +39,7 @@ function RankRow({ record, index }: RowProps<EarningsRankEntry>) {
         {medal ? (
           <Picture source={medal} fit="contain" label={`第${place}名`} style={styles.place} />
         ) : (
-          <Text style={styles.placeNumber}>{place}</Text>
+          <Caption style={styles.placeNumber}>{place}</Caption>
         )}
       </View>
       <Avatar source={asText(record.avatar)} size={40} />

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import type { Product } from '@/api/products';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
 import { serverPicture } from '@/utils/AppUtils';
@@ -24,7 +25,7 @@ export function ProductHeader({
         </View>
         <Tap onPress={onDownload} style={styles.download}>
           <Picture source={download} style={styles.icon} />
-          <Text style={styles.downloadCaption}>下载程序码</Text>
+          <Caption style={styles.downloadCaption}>下载程序码</Caption>
         </Tap>
       </View>
       <Text style={styles.content}>{asText(product.content)}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { DetailStatistics, Product } from '@/api/products';
+import { Caption } from '@/components/Caption';
 import { Figures } from '@/components/Figures';
 import { Picture } from '@/components/Picture';
 import { TabRow } from '@/components/TabRow';
@@ -40,7 +41,7 @@ export function Statistics(props: StatisticsProps) {
         style={styles.incomeTabs}
       />
       <Tap label={`选择日期 ${dateSel}`} onPress={() => pickDate(onDateChange)} style={styles.date}>
-        <Text style={styles.dateText}>{dateSel}</Text>
+        <Caption style={styles.dateText}>{dateSel}</Caption>
         <Picture source={dropDown} style={styles.marker} />
       </Tap>
       <IncomeCard {...props} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { HelpItem } from '@/api/content';
+import { Caption } from '@/components/Caption';
 import { Field } from '@/components/Field';
 import { Heading } from '@/components/Heading';
 import { DashedLine } from '@/components/Lines';
@@ -44,7 +45,7 @@ export function HelpListPage() {
         />
         <Tap onPress={initData} style={styles.searchButton}>
           <DashedLine vertical dashes={5} color={colors.muted} />
-          <Text style={styles.searchCaption}>搜索</Text>
+          <Caption style={styles.searchCaption}>搜索</Caption>
         </Tap>
       </View>
       <View role="tablist" style={styles.chips}>
@@ -56,7 +57,7 @@ export function HelpListPage() {
             onPress={() => changeCate(value)}
             style={[styles.chip, value === cate && styles.selectedChip]}
           >
-            <Text style={styles.chipCaption}>{caption}</Text>
+            <Caption style={styles.chipCaption}>{caption}</Caption>
           </Tap>
         ))}
       </View>

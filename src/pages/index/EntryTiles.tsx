@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
 import { goToDataNumber, gotoHelpList, goToInvitation, gotoNewsList } from './exits';
@@ -22,7 +23,7 @@ export const EntryTiles = memo(function EntryTiles() {
       {TILES.map(({ caption, picture, onPress }) => (
         <Tap key={caption} label={caption} onPress={onPress} style={styles.tile}>
           <Picture source={picture} style={styles.tilePicture} />
-          <Text style={styles.tileCaption}>{caption}</Text>
+          <Caption style={styles.tileCaption}>{caption}</Caption>
         </Tap>
       ))}
     </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Loose } from '@/api/common';
 import type { ProductCategory } from '@/api/products';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
@@ -23,7 +24,7 @@ export const ListHeader = memo(function ListHeader({ cateList, onCategory }: Lis
       <View style={styles.headingRow}>
         <Heading style={styles.heading}>产品列表</Heading>
         <Tap onPress={goToCooperation} style={styles.cooperation}>
-          <Text style={styles.cooperationCaption}>变现产品入驻</Text>
+          <Caption style={styles.cooperationCaption}>变现产品入驻</Caption>
           <Picture source={arrow} style={styles.cooperationArrow} />
         </Tap>
       </View>

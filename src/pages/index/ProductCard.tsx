@@ -1,6 +1,7 @@
 import { Text, View, type ViewStyle } from 'react-native';
 import type { Product } from '@/api/products';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import type { RowProps } from '@/components/Rows';
 import { Tap } from '@/components/Tap';
@@ -47,7 +48,7 @@ export function ProductCard({ record: product, goToQRCode, loadSubList }: Produc
         {isComing ? (
           <View style={styles.termsEnd}>
             <Picture source={clock} style={styles.clock} />
-            <Text style={styles.launch}>预计上线时间：待定</Text>
+            <Caption style={styles.launch}>预计上线时间：待定</Caption>
           </View>
         ) : (
           <Tap
@@ -57,7 +58,7 @@ export function ProductCard({ record: product, goToQRCode, loadSubList }: Produc
             style={styles.termsEnd}
           >
             <Picture source={download} style={styles.download} />
-            <Text style={styles.downloadCaption}>下载推广码</Text>
+            <Caption style={styles.downloadCaption}>下载推广码</Caption>
           </Tap>
         )}
       </View>
@@ -93,16 +94,16 @@ function CardHead({ product, isOpen }: { product: Product; isOpen: boolean }) {
   return (
     <View style={styles.head}>
       <Picture source={serverPicture(product.logo)} style={styles.logo} />
-      {!isOpen && <Text style={styles.newTag}>新品</Text>}
+      {!isOpen && <Caption style={styles.newTag}>新品</Caption>}
       <View style={styles.names}>
         <View style={styles.titleRow}>
           <Text numberOfLines={2} style={styles.title}>
             {asText(product.title)}
           </Text>
           {category !== '' && (
-            <Text numberOfLines={1} style={styles.category}>
+            <Caption numberOfLines={1} style={styles.category}>
               {category}
-            </Text>
+            </Caption>
           )}
         </View>
         <View style={styles.platforms}>

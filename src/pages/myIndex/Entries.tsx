@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
 import { colors } from '@/styles/colors';
@@ -79,7 +80,7 @@ function EntryGrid({ entries, actions }: { entries: readonly Entry[]; actions: A
       {entries.map(({ caption, icon, action }) => (
         <Tap key={caption} onPress={actions[action]} style={styles.entry}>
           <Picture source={icon} style={styles.icon} />
-          <Text style={styles.caption}>{caption}</Text>
+          <Caption style={styles.caption}>{caption}</Caption>
         </Tap>
       ))}
     </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Divider } from '@/components/Lines';
 import { Avatar, Picture } from '@/components/Picture';
 import { Tap } from '@/components/Tap';
@@ -28,13 +29,13 @@ export function Profile({ user, actions }: { user: User; actions: Actions }) {
       )}
       <Divider />
       <View style={styles.status}>
-        <Text numberOfLines={1} style={[styles.statusText, styles.account]}>
+        <Caption numberOfLines={1} style={[styles.statusText, styles.account]}>
           微信:{user.wx_account || '未编辑'}
-        </Text>
+        </Caption>
         <StatusButton caption="编辑" onPress={user.wx_account ? undefined : actions.openWx} />
-        <Text style={[styles.statusText, styles.membership]}>
+        <Caption style={[styles.statusText, styles.membership]}>
           {user.isVip === MemberLevel.Free ? '未开通会员' : '已开通会员'}
-        </Text>
+        </Caption>
         <StatusButton caption="开通" onPress={actions.goToOpenVip} />
       </View>
       <Divider />

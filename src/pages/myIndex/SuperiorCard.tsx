@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { UplineContact } from '@/api/account';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Avatar } from '@/components/Picture';
 import logo from '@/images/logo.svg';
 import { colors } from '@/styles/colors';
@@ -13,7 +14,7 @@ export function SuperiorCard({ upData, onCopy }: { upData: UplineContact; onCopy
   return (
     <View style={[shared.card, styles.card]}>
       <View style={styles.tag}>
-        <Text style={styles.tagText}>负责人</Text>
+        <Caption style={styles.tagText}>负责人</Caption>
       </View>
       <Avatar source={asText(upData.avatar) || logo} size={40} />
       <View style={styles.texts}>
@@ -47,7 +48,6 @@ const styles = createSheet({
   tagText: {
     width: 18,
     fontSize: 11,
-    lineHeight: 15,
     fontWeight: '600',
     color: colors.page,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NewsItem } from '@/api/content';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Heading } from '@/components/Heading';
 import { Picture } from '@/components/Picture';
 import { Rows, type RowProps } from '@/components/Rows';
@@ -43,7 +44,7 @@ function TopCard({ item }: { item?: NewsItem }) {
     <View style={styles.top}>
       <View style={styles.topHeader}>
         <Picture source={header} style={styles.topPicture} />
-        <Text style={styles.topCaption}>今日焦点</Text>
+        <Caption style={styles.topCaption}>今日焦点</Caption>
       </View>
       {item && (
         <>

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PartnerFigures } from '@/api/earnings';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { colors } from '@/styles/colors';
 import { CARD } from '@/styles/looks';
@@ -47,11 +48,11 @@ export function GrowthCards({ profitData }: { profitData: PartnerFigures }) {
           <View key={field} role="group" aria-label={caption} style={styles.card}>
             <View style={styles.line}>
               <View style={[styles.dot, { backgroundColor: dot }]} />
-              <Text style={styles.caption}>{caption}</Text>
+              <Caption style={styles.caption}>{caption}</Caption>
             </View>
             <Picture source={chart} style={styles.chart} />
             <View style={styles.line}>
-              <Text style={styles.rate}>{`${asText(rate)}%`}</Text>
+              <Caption style={styles.rate}>{`${asText(rate)}%`}</Caption>
               <Picture {...arrow} fit="contain" style={styles.arrow} />
             </View>
           </View>
@@ -68,6 +69,6 @@ const styles = createSheet({
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   caption: { fontSize: 13, color: colors.white },
   chart: { width: 140, height: 40 },
-  rate: { flexShrink: 1, fontSize: 20, lineHeight: 24, fontWeight: '600', color: colors.white },
+  rate: { flexShrink: 1, fontSize: 20, fontWeight: '600', color: colors.white },
   arrow: { width: 7.5, height: 16 },
 });

@@ -2,6 +2,7 @@
 import { Text, View } from 'react-native';
 import type { EarningUser } from '@/api/earnings';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Avatar, Picture } from '@/components/Picture';
 import { balanceOf, WithdrawalType, type Withdrawal } from '@/features/withdrawal';
 import { colors } from '@/styles/colors';
@@ -26,7 +27,7 @@ export function Header({ userInfo }: { userInfo: EarningUser }) {
           </Text>
           <View style={styles.badge}>
             <Picture source={badge} style={styles.badgePicture} />
-            <Text style={styles.badgeCaption}>合伙人</Text>
+            <Caption style={styles.badgeCaption}>合伙人</Caption>
           </View>
         </View>
         <Text style={styles.phone}>{`手机：${asText(userInfo.phone)}`}</Text>

@@ -5,7 +5,7 @@ import { createSheet } from '@/styles/scale';
 export const styles = createSheet({
   page: { padding: 15, gap: 10 },
 
-  heading: { height: 36, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  heading: { minHeight: 36, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   link: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 5 },
   linkCaption: { fontSize: 13, color: colors.muted },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { Loose } from '@/api/common';
 import type { CpmProfitEntry, RecruitProfitEntry } from '@/api/earnings';
+import { Caption } from '@/components/Caption';
 import { Picture } from '@/components/Picture';
 import { Rows, type RowProps } from '@/components/Rows';
 import { TabRow } from '@/components/TabRow';
@@ -39,7 +40,7 @@ export function ProfitDetailPage() {
         </View>
         <View style={styles.monthBar}>
           <Tap onPress={pickMonth} style={styles.monthBox}>
-            <Text style={styles.month}>{`${selectorChecked}月`}</Text>
+            <Caption style={styles.month}>{`${selectorChecked}月`}</Caption>
             <Picture source={triangle} style={styles.triangle} />
           </Tap>
           <View role="group" aria-label="待结算" style={styles.pending}>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Caption } from '@/components/Caption';
 import { Avatar } from '@/components/Picture';
 import { Applicant, SampleGround, samplePage, type MemberApplication } from '@/features/samples';
 import { copyText } from '@/utils/AppUtils';
@@ -28,7 +29,7 @@ export function TeamInfoDetailPage() {
     <SampleGround>
       <View style={styles.card}>
         <View style={styles.label}>
-          <Text style={styles.labelCaption}>申请人</Text>
+          <Caption style={styles.labelCaption}>申请人</Caption>
         </View>
         <Applicant application={SAMPLE} />
         <Button caption="复制微信" onPress={() => copyText(WECHAT_NUMBER)} style={styles.copy} />

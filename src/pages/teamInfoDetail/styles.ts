@@ -6,7 +6,7 @@ export const styles = createSheet({
   card: {
     ...CARD,
     width: 345,
-    height: 70,
+    minHeight: 70,
     marginTop: 30.5,
     marginBottom: 12,
     paddingRight: 12,
@@ -16,13 +16,17 @@ export const styles = createSheet({
     gap: 12,
     overflow: 'hidden',
   },
-  label: { width: 24, height: '100%', justifyContent: 'center', backgroundColor: colors.line },
+  label: {
+    width: 24,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: colors.line,
+  },
   // Too narrow for two characters, so they stand one over the other.
   labelCaption: {
     width: 20,
     alignSelf: 'center',
     fontSize: 12,
-    lineHeight: 16,
     color: colors.gold,
     textAlign: 'center',
   },
@@ -30,7 +34,7 @@ export const styles = createSheet({
 
   row: {
     ...RULED,
-    height: 58,
+    minHeight: 58,
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

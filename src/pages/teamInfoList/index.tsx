@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Caption } from '@/components/Caption';
 import { Avatar, Picture } from '@/components/Picture';
 import { TabRow } from '@/components/TabRow';
 import { Tap } from '@/components/Tap';
@@ -42,7 +42,7 @@ export function TeamInfoListPage() {
       <Tap onPress={gotoTeamInfoDetail} style={styles.item}>
         <Applicant application={SAMPLE} />
         <Avatar source={SAMPLE.picture} size={24} />
-        <Text style={styles.program}>{SAMPLE.program}</Text>
+        <Caption style={styles.program}>{SAMPLE.program}</Caption>
         <Picture source={chevronRight} fit="contain" style={styles.arrow} />
       </Tap>
     </SampleGround>
