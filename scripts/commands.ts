@@ -19,15 +19,25 @@ export function stopOn(faults: string[]) {
   process.exit(1);
 }
 
-/** Runs a command to its end, and ends the script with it if it fails. */
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env });
+/**
+ * Runs a command to its end, and ends the script with it if it fails.
+ * With "pipe", its output shows only when it fails.
+ */
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  stdio: 'inherit' | 'pipe' = 'inherit',
+) {
+  const { status, error, output } = spawnSync(command, args, { stdio, env, encoding: 'utf8' });
   if (error) throw error;
-  if (status !== 0) process.exit(status ?? 1);
+  if (status === 0) return;
+  process.stderr.write(output.join(''));
+  process.exit(status ?? 1);
 }
 
-export function expo(args: string[], settings: Settings) {
-  run(process.execPath, [EXPO, ...args], expoEnvironment(settings));
+export function expo(args: string[], settings: Settings, stdio?: 'pipe') {
+  run(process.execPath, [EXPO, ...args], expoEnvironment(settings), stdio);
 }
 
 /** Starts one of Expo's servers, which then lives and dies with this script. */
@@ -39,7 +49,9 @@ export function startExpo(args: string[], settings: Settings, stdio: StdioOption
 }
 
 export function exportApp(platform: 'web' | 'android', folder: string, settings: Settings) {
-  expo(['export', '--platform', platform, '--output-dir', folder], settings);
+  console.log(`Building ${folder}…`);
+  // The export lists every asset.
+  expo(['export', '--platform', platform, '--output-dir', folder], settings, 'pipe');
 }
 
 /** Makes android/ anew. */

@@ -35,12 +35,17 @@ async function main() {
   const hermesBytes = bytesOf(bundles(ANDROID_FOLDER, 'android'));
 
   console.log('\nMeasuring in Chromium, 375 wide, with the CPU slowed 4 times…');
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const executablePath = findChromium();
+  const browser = await chromium.launch({ executablePath });
   const start = await coldStart(browser);
   const home = await homeTab(browser);
   const { at20, at1000 } = await appending(browser);
-  const { heapAfter20, heapAfter200, timersLeft } = await leaks(browser);
   await browser.close();
+
+  // The code that the JIT compiles lies on the heap too, and would pass for a leak.
+  const jitless = await chromium.launch({ executablePath, args: ['--js-flags=--jitless'] });
+  const { heapAfter20, heapAfter200, timersLeft } = await leaks(jitless);
+  await jitless.close();
 
   const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
   console.table([
@@ -62,7 +67,7 @@ async function main() {
       1,
     ),
     row(
-      `heap growth, 20 pages (${megabytes(heapAfter20)}) to 200 (${megabytes(heapAfter200)})`,
+      `heap growth without the JIT, 20 pages (${megabytes(heapAfter20)}) to 200 (${megabytes(heapAfter200)})`,
       (heapAfter200 / heapAfter20 - 1) * 100,
       10,
       '%',
