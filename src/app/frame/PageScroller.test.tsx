@@ -9,7 +9,12 @@ type Step = [event: string, ...args: unknown[]];
 
 const VIEW = 700;
 const content = (height: number): Step => ['contentSizeChange', 375, height];
-const scroll = (y: number): Step => ['scroll', { nativeEvent: { contentOffset: { y } } }];
+const scroll = (y: number, height = VIEW): Step => [
+  'scroll',
+  { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height } } },
+];
+/** In the browser, the closing event of a scroll can come when the page is already hidden. */
+const HIDDEN_SCROLL = scroll(0, 0);
 const finger = (event: string, pageY: number): Step => [
   event,
   { nativeEvent: { touches: [{ pageY }] } },
@@ -34,6 +39,7 @@ describe.each(['pages/newsList/index', 'pages/teamList/index'] as const)('on %s'
     ['scrolling back', [...TO_THE_END, DOWN, ...moves(409), scroll(1280), lift(1)], 1],
     ['a reload that cuts the list', [...TO_THE_END, content(1000), scroll(300)], 1],
     ['a push after that', [...TO_THE_END, content(1000), scroll(300), ...PUSH], 2],
+    ['a cut of a covered list', [...TO_THE_END, HIDDEN_SCROLL, content(1000), scroll(300)], 1],
   ])('%s', (_case, steps, reports) => {
     const { page, wrapper } = inPage();
     const onReachBottom = jest.fn();

@@ -37,6 +37,8 @@ export function watchBottom(distance: number, onReach: () => void): ScrollViewPr
 
     scrollEventThrottle: 16,
     onScroll: ({ nativeEvent }) => {
+      // The browser ends a scroll with a late event. A column hidden by then reports offset 0.
+      if (nativeEvent.layoutMeasurement.height === 0) return;
       const lastOffset = offset;
       offset = nativeEvent.contentOffset.y;
       if (offset < lastOffset) beginApproach();
